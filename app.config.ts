@@ -1,0 +1,77 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Shell settings that the native build applies; the app's code reads only the version and the runtime version.
+// Ids and keys of outside services are build settings (EAS environment variables), never literals here.
+const setting = (name: string): string => process.env[name] ?? '';
+
+const NAVY = '#1A215E';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Orvo Rewards',
+  slug: 'orvo-rewards',
+  version: '5.12.0',
+  runtimeVersion: '14',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  icon: './assets/icon.png',
+  updates: { url: setting('EXPO_UPDATES_URL') || undefined },
+  extra: {
+    supportsRTL: true,
+    eas: { projectId: setting('EAS_PROJECT_ID') || undefined },
+  },
+  locales: {},
+  android: {
+    package: 'com.orvo.rewards',
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: NAVY },
+    permissions: ['android.permission.ACCESS_NETWORK_STATE', 'android.permission.INTERNET'],
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_MEDIA_VIDEO',
+    ],
+    googleServicesFile: setting('GOOGLE_SERVICES_JSON') || undefined,
+    config: { googleMaps: { apiKey: setting('GOOGLE_MAPS_API_KEY') } },
+  },
+  ios: {
+    bundleIdentifier: 'com.orvo.rewards',
+    supportsTablet: false,
+    usesAppleSignIn: true,
+    infoPlist: {
+      NSFaceIDUsageDescription: 'We use Face ID for authentication.',
+      NSUserTrackingUsageDescription:
+        'Your Crash Log data will be used to measure app performace and deliver better experience',
+      LSApplicationQueriesSchemes: ['comgooglemaps', 'maps', 'waze'],
+    },
+  },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
+  plugins: [
+    'expo-font',
+    'expo-localization',
+    'expo-secure-store',
+    'expo-web-browser',
+    ['expo-splash-screen', { image: './assets/splash.png', resizeMode: 'contain', backgroundColor: NAVY }],
+    [
+      'expo-tracking-transparency',
+      {
+        userTrackingPermission:
+          'Your Crash Log data will be used to measure app performace and deliver better experience',
+      },
+    ],
+    ['expo-notifications', { defaultChannel: 'default' }],
+    '@react-native-firebase/app',
+    '@react-native-google-signin/google-signin',
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: setting('FACEBOOK_APP_ID'),
+        clientToken: setting('FACEBOOK_CLIENT_TOKEN'),
+        displayName: 'Orvo Rewards',
+        scheme: setting('FACEBOOK_APP_ID') ? `fb${setting('FACEBOOK_APP_ID')}` : undefined,
+        advertiserIDCollectionEnabled: false,
+        autoLogAppEventsEnabled: false,
+        isAutoInitEnabled: false,
+      },
+    ],
+  ],
+});

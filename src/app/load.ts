@@ -1,0 +1,17 @@
+import { LogBox } from 'react-native';
+
+import { initDevMenu } from '@/config/devMenu';
+import { ENV } from '@/config/env';
+import { setupLanguage } from '@/i18n';
+import { startErrorReporting } from '@/services/errorReporting/start';
+import { splash } from '@/services/splash';
+
+/* The load sequence, run once on import, before the root and its services are loaded: the configuration is
+   validated (importing ENV throws on a bad channel), developer warnings are muted, the developer menu is set up,
+   error reporting starts, the stored language is applied and the splash screen is told to stay up. */
+void ENV;
+LogBox.ignoreAllLogs();
+initDevMenu();
+startErrorReporting();
+setupLanguage();
+void splash.keep();

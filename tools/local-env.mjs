@@ -1,0 +1,21 @@
+// Build settings of the local web run: the app talks to dev-backend/ on this machine only.
+export const BACKEND_PORT = Number(process.env.BACKEND_PORT ?? 4010);
+export const WEB_PORT = Number(process.env.WEB_PORT ?? 8089);
+export const LOCAL_PUSHER_KEY = 'local-app-key';
+export const LOCAL_CONTENT_TOKEN = 'local-content-token';
+
+export function localBuildEnv() {
+  return {
+    EXPO_PUBLIC_BUILD_CHANNEL: process.env.EXPO_PUBLIC_BUILD_CHANNEL ?? 'development',
+    EXPO_PUBLIC_LOCAL_BACKEND: `http://127.0.0.1:${BACKEND_PORT}`,
+    EXPO_PUBLIC_LOCAL_PUSHER_KEY: LOCAL_PUSHER_KEY,
+    EXPO_PUBLIC_LOCAL_CONTENT_TOKEN: LOCAL_CONTENT_TOKEN,
+    // The local back end treats every number as a developers' test number.
+    EXPO_PUBLIC_DEV_TEST_NUMBERS: '*',
+    EXPO_PUBLIC_WEBSITE_URL: `http://127.0.0.1:${BACKEND_PORT}`,
+  };
+}
+
+export function backendEnv() {
+  return { BACKEND_PORT: String(BACKEND_PORT), PUSHER_APP_KEY: LOCAL_PUSHER_KEY, CONTENT_TOKEN: LOCAL_CONTENT_TOKEN };
+}
