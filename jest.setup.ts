@@ -45,6 +45,7 @@ jest.mock('@/services/linking', () => require('@/services/linking/fake'));
 jest.mock('@/services/alert', () => require('@/services/alert/fake'));
 jest.mock('@/services/push', () => require('@/services/push/fake'));
 jest.mock('@/services/biometrics', () => require('@/services/biometrics/fake'));
+jest.mock('@/i18n/appLanguage', () => require('@/i18n/appLanguage/fake'));
 // --- end of platform ports ---
 
 // jest-expo installs expo/fetch on a stubbed native module: requests resolve with status undefined.

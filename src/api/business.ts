@@ -1,0 +1,75 @@
+import { z } from 'zod';
+
+import { api } from '@/api/client';
+import { ApiError } from '@/api/errors';
+import { unwrap, unwrapPaged } from '@/api/parse';
+import {
+  branchSchema,
+  businessSchema,
+  legacyVoucherOfferSchema,
+  loyaltyCardSchema,
+  pointsHistoryEntrySchema,
+  redeemRewardResultSchema,
+} from '@/api/types/business';
+import { appInfoSchema } from '@/api/types/settings';
+import { memberRewardSchema } from '@/api/types/wallet';
+import { cache } from '@/services/cache';
+import { mixpanelTrack } from '@/services/analytics';
+
+/** Identifiers go into paths; encoding keeps a stray "/" or "?" from changing the address (real uuids are unchanged). */
+const seg = encodeURIComponent;
+
+const DEFAULT_PAGE_SIZE = 10;
+
+/** "page", "per_page", then "status" only when it is set (0 means no filter). */
+const historyQuery = (page: number, pageSize?: number, status?: number) => ({
+  page,
+  per_page: pageSize ?? DEFAULT_PAGE_SIZE,
+  ...(status ? { status } : {}),
+});
+
+export const getBusinessLoyalty = (uuid: string) =>
+  api.get(`v3/business/${seg(uuid)}/loyalty`).then(unwrap(loyaltyCardSchema));
+
+/** The loyalty card at the app's own merchant, named by the stored app information. */
+export function getLoyalty() {
+  const uuid = appInfoSchema.safeParse(cache.appInfo.get()).data?.business?.uuid;
+  if (!uuid) return Promise.reject(new ApiError('malformed', { message: 'no stored app information with a business' }));
+  return getBusinessLoyalty(uuid);
+}
+
+/** Status: 1 earned, 2 expired, 3 converted. */
+export const getBusinessPointsHistory = (uuid: string, page: number, pageSize?: number, status?: number) =>
+  api
+    .get(`v4/loyalty/${seg(uuid)}/history`, { params: historyQuery(page, pageSize, status) })
+    .then(unwrapPaged(pointsHistoryEntrySchema));
+
+/** Status: 1 active, 2 used. */
+export const getBusinessRewardsHistory = (uuid: string, page: number, pageSize?: number, status?: number) =>
+  api
+    .get(`v4/businesses/${seg(uuid)}/rewards`, { params: historyQuery(page, pageSize, status) })
+    .then(unwrapPaged(memberRewardSchema));
+
+export const getLegacyBusinessVouchers = (uuid: string) =>
+  api.get(`v4/businesses/${seg(uuid)}/vouchers`).then(unwrap(z.array(legacyVoucherOfferSchema)));
+
+export const getBranchesByBusinessId = (uuid: string) =>
+  api.get(`v3/business/${seg(uuid)}/branches?with[]=hours&with[]=photos`).then(unwrap(z.array(branchSchema)));
+
+export const redeemMerchantReward = (body: { reward_name_uuid: string }) =>
+  api.post('v3/rewards/redeem', body).then(unwrap(redeemRewardResultSchema));
+
+/** The query function of the merchant search; its key is ["search", text]. */
+export async function fetchSearch({ queryKey }: { queryKey: readonly unknown[] }) {
+  const query = String(queryKey[1] ?? '');
+  try {
+    return await api.get(`v3/business/search?query=${encodeURIComponent(query)}`).then(unwrap(z.array(businessSchema)));
+  } catch (error) {
+    // The search shows its empty state instead of an error; the failure goes to analytics.
+    mixpanelTrack({
+      eventName: 'Explore - errors',
+      properties: { 'Error details': error instanceof ApiError ? error.body : undefined },
+    });
+    return undefined;
+  }
+}

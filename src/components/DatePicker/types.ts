@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+
+export type DatePickerProps = {
+  /** Draws the element that opens the picker. */
+  children: (show: () => void) => ReactNode;
+  /** Called with the chosen day as "YYYY-MM-DD" and the picker's `hide`. */
+  confirm: (day: string, hide: () => void) => void;
+  value?: Date | string | null;
+  maximumDate?: Date;
+  minimumDate?: Date;
+  /** Names the date field for assistive technology; nothing is shown. */
+  title?: string;
+  isLoading?: boolean;
+  testID?: string;
+};

@@ -1,0 +1,55 @@
+import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+
+import { LeftIcon } from '@/components/icons';
+import { a11yLabel } from '@/i18n';
+
+export type HeaderProps = {
+  title: string;
+  onBackPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export function Header({ title, onBackPress, style, testID }: HeaderProps) {
+  return (
+    <View testID={testID} style={[styles.bar, style]}>
+      {onBackPress ? (
+        <Pressable
+          testID={testID ? `${testID}-back` : 'header-back'}
+          accessibilityRole="button"
+          accessibilityLabel={a11yLabel('back')}
+          onPress={onBackPress}
+          style={({ pressed }) => [styles.back, pressed ? styles.pressed : null]}
+        >
+          {/* The icon turns itself to the start side under right-to-left. */}
+          <LeftIcon />
+        </Pressable>
+      ) : null}
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create((theme, rt) => ({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: rt.insets.top,
+    paddingBottom: theme.sizes.defaultVerticalSpacing.lg,
+  },
+  back: {
+    paddingVertical: theme.sizes.defaultVerticalSpacing.xl,
+    marginEnd: theme.sizes.defaultHorizontalSpacing.md,
+  },
+  pressed: {
+    opacity: 0.2,
+  },
+  title: {
+    ...theme.fonts['H700/Big'],
+    flex: 1,
+    color: theme.colors.text.primary,
+  },
+}));

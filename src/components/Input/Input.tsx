@@ -1,0 +1,106 @@
+import type { ReactElement } from 'react';
+import { type StyleProp, Text, TextInput, type TextInputProps, View, type ViewStyle } from 'react-native';
+import { StyleSheet, useUnistyles } from 'react-native-unistyles';
+
+export type InputState = 'default' | 'error';
+
+export type InputProps = Omit<TextInputProps, 'style'> & {
+  label?: string;
+  required?: boolean;
+  leftIcon?: ReactElement;
+  rightIcon?: ReactElement;
+  state?: InputState;
+  stateMessage?: string;
+  /** Applies to the whole control (label, box and message), not to the text field. */
+  style?: StyleProp<ViewStyle>;
+};
+
+export function Input({
+  label,
+  required = false,
+  leftIcon,
+  rightIcon,
+  state = 'default',
+  stateMessage,
+  style,
+  multiline,
+  testID,
+  ...fieldProps
+}: InputProps) {
+  const { theme } = useUnistyles();
+  const isError = state === 'error';
+  const showMessage = !!stateMessage && state !== 'default';
+
+  return (
+    <View style={style}>
+      {label != null ? (
+        <Text style={styles.label}>
+          {label}
+          {required ? '*' : ''}
+        </Text>
+      ) : null}
+      <View testID={testID ? `${testID}-box` : undefined} style={styles.box(isError)}>
+        {leftIcon}
+        <TextInput
+          autoComplete="off"
+          autoCorrect={false}
+          placeholderTextColor={theme.colors.text.disabled}
+          accessibilityLabel={label ?? fieldProps.placeholder}
+          aria-invalid={isError}
+          testID={testID}
+          multiline={multiline}
+          {...fieldProps}
+          style={[styles.field, multiline ? styles.multiline : null]}
+        />
+        {rightIcon}
+      </View>
+      {showMessage ? (
+        <View style={styles.messageBox(isError)}>
+          <Text testID={testID ? `${testID}-message` : undefined} style={styles.message(isError)}>
+            {stateMessage}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create((theme, rt) => ({
+  label: {
+    ...theme.fonts['H200/Thin'],
+    color: theme.colors.text.secondary,
+  },
+  box: (isError: boolean) => ({
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: theme.sizes.borderRadius.sm,
+    borderWidth: 1,
+    marginVertical: theme.sizes.defaultVerticalSpacing.sm,
+    paddingHorizontal: theme.sizes.defaultHorizontalSpacing.lg,
+    paddingVertical: theme.sizes.defaultVerticalSpacing.md,
+    borderColor: isError ? theme.colors.error.default : theme.colors.primary.disabled,
+    backgroundColor: isError ? theme.colors.error.bg : theme.colors.background.surface,
+  }),
+  field: {
+    flex: 1,
+    // The one place the kit chooses a side itself: typed text follows the reading direction.
+    textAlign: rt.rtl ? 'right' : 'left',
+    writingDirection: rt.rtl ? 'rtl' : 'ltr',
+  },
+  multiline: {
+    minHeight: 102,
+    textAlignVertical: 'top',
+  },
+  messageBox: (isError: boolean) => ({
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: theme.sizes.defaultHorizontalSpacing.lg,
+    paddingVertical: theme.sizes.defaultVerticalSpacing.sm,
+    borderRadius: theme.sizes.borderRadius.sm,
+    backgroundColor: isError ? theme.colors.error.bg : theme.colors.background.surface,
+  }),
+  message: (isError: boolean) => ({
+    ...theme.fonts['H200/Thin'],
+    color: isError ? theme.colors.error.default : theme.colors.text.secondary,
+  }),
+}));

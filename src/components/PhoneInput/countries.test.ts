@@ -1,0 +1,78 @@
+import {
+  countriesFor,
+  countryCodeForTimeZone,
+  countryName,
+  findCountry,
+  isValidNumberForCountry,
+  searchCountries,
+} from './countries';
+
+const OFFERED = countriesFor(['EG', 'SA', 'GR', 'AE', 'GB']);
+const codesOf = (list: { code: string }[]) => list.map((entry) => entry.code);
+
+describe('country table', () => {
+  it('gives dial code, flag and the three names', () => {
+    expect(findCountry('eg')).toEqual({
+      code: 'EG',
+      dial_code: '+20',
+      flag: '🇪🇬',
+      name: { en: 'Egypt', ar: 'مصر', el: 'Αίγυπτος' },
+    });
+    expect(findCountry('GR')?.dial_code).toBe('+30');
+    expect(findCountry('ZZ')).toBeUndefined();
+  });
+
+  it('lists offered codes in the given order and drops codes it does not know', () => {
+    expect(codesOf(countriesFor(['SA', 'ZZ', 'EG', 'UK']))).toEqual(['SA', 'EG']);
+  });
+
+  it.each`
+    lang    | search        | found
+    ${'en'} | ${'egy'}      | ${['EG']}
+    ${'en'} | ${'EGY'}      | ${['EG']}
+    ${'en'} | ${'united'}   | ${['AE', 'GB']}
+    ${'en'} | ${'+20'}      | ${[]}
+    ${'en'} | ${'AE'}       | ${[]}
+    ${'en'} | ${' egypt'}   | ${[]}
+    ${'en'} | ${''}         | ${['EG', 'SA', 'GR', 'AE', 'GB']}
+    ${'ar'} | ${'مصر'}      | ${['EG']}
+    ${'ar'} | ${'السعودية'} | ${['SA']}
+    ${'ar'} | ${'egypt'}    | ${[]}
+    ${'el'} | ${'αίγυπτος'} | ${['EG']}
+    ${'el'} | ${'ΕΛΛΆΔΑ'}   | ${['GR']}
+    ${'el'} | ${'ελλαδα'}   | ${[]}
+    ${'fr'} | ${'egypt'}    | ${[]}
+  `('in "$lang", "$search" finds $found', ({ lang, search, found }) => {
+    expect(codesOf(searchCountries(OFFERED, search, lang))).toEqual(found);
+  });
+
+  it('names an entry in the UI language, else English, else by code', () => {
+    const egypt = findCountry('EG')!;
+    expect(countryName(egypt, 'el')).toBe('Αίγυπτος');
+    expect(countryName(egypt, 'fr')).toBe('Egypt');
+    expect(countryName({ code: 'AC', dial_code: '+247', flag: '🇦🇨', name: {} }, 'en')).toBe('AC');
+  });
+
+  it.each`
+    zone               | code
+    ${'Africa/Cairo'}  | ${'EG'}
+    ${'Europe/London'} | ${'GB'}
+    ${'Europe/Athens'} | ${'GR'}
+    ${'Mars/Olympus'}  | ${undefined}
+    ${undefined}       | ${undefined}
+  `('time zone $zone gives $code', ({ zone, code }) => {
+    expect(countryCodeForTimeZone(zone)).toBe(code);
+  });
+
+  it.each`
+    number          | code    | valid
+    ${'1012345678'} | ${'EG'} | ${true}
+    ${'12345'}      | ${'EG'} | ${false}
+    ${'6912345678'} | ${'GR'} | ${true}
+    ${'1012345678'} | ${'ZZ'} | ${false}
+    ${'abc'}        | ${'EG'} | ${false}
+    ${''}           | ${'EG'} | ${false}
+  `('$number is valid in $code: $valid', ({ number, code, valid }) => {
+    expect(isValidNumberForCountry(number, code)).toBe(valid);
+  });
+});

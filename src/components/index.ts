@@ -1,0 +1,16 @@
+// The kit's one import point. Icons, drawings and the static `colors` are imported directly.
+export { Button, type ButtonProps, type ButtonType } from './Button';
+export { Checkbox, type CheckboxProps } from './Checkbox';
+export { DatePicker, type DatePickerProps } from './DatePicker';
+export { Header, type HeaderProps } from './Header';
+export { Input, type InputProps, type InputState } from './Input';
+export { KeyboardAvoidingView } from './KeyboardAvoidingView';
+export { PhoneInput, type PhoneInputProps } from './PhoneInput';
+export {
+  RefreshableFlatList,
+  type RefreshableFlatListProps,
+  RefreshableScrollView,
+  type RefreshableScrollViewProps,
+} from './Refreshable';
+export { toast, Toasts, type ToastMessage, type ToastType } from './Toast';
+export { Toggle, type ToggleProps } from './Toggle';

@@ -1,0 +1,14 @@
+import type { LanguageKey } from './language';
+import { catalogLanguage } from './translate';
+
+/* Labels that only screen readers speak, for controls that show an icon and no text. They sit beside the text
+   catalogs rather than in them, so the catalogs keep exactly the keys that the screens show. */
+const LABELS = {
+  back: { en: 'Back', ar: 'رجوع', el: 'Πίσω' },
+} as const satisfies Record<string, Record<LanguageKey, string>>;
+
+export type A11yLabelKey = keyof typeof LABELS;
+
+export function a11yLabel(key: A11yLabelKey): string {
+  return LABELS[key][catalogLanguage()];
+}

@@ -1,0 +1,7 @@
+export { translate } from './translate';
+export type { TranslationKey } from './locales/en';
+export { LOCALS, DEFAULT_LANGUAGE_CODE, languageKeyOf, type Catalog, type LanguageKey } from './language';
+export { setupLanguage, isRTL, currentLanguageKey, currentLanguageCode } from './setup';
+export { switchLanguage } from './switchLanguage';
+export { fetchLocales, BUILT_IN_LOCALES, type LocaleEntry } from './localeList';
+export { a11yLabel, type A11yLabelKey } from './a11y';

@@ -1,0 +1,42 @@
+import { ar } from './locales/ar';
+import { el } from './locales/el';
+import { en, type TranslationKey } from './locales/en';
+
+export type Catalog = Record<TranslationKey, string>;
+
+/** The catalogs by language key. Its member names are also the languages a stored code may name. */
+export const LOCALS: { en: Catalog; ar: Catalog; el: Catalog } = { en, ar, el };
+
+export type LanguageKey = keyof typeof LOCALS;
+
+export const DEFAULT_LANGUAGE_CODE = 'en-GB';
+
+const hasOwn = (record: object, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
+
+/** The part of a code before its first "-" ("ar" for "ar-EG"), or the whole code when it has none. */
+export function languageKeyOf(code: string): string {
+  const dash = code.indexOf('-');
+  return dash === -1 ? code : code.slice(0, dash);
+}
+
+export function isLanguageKey(key: string): key is LanguageKey {
+  return hasOwn(LOCALS, key);
+}
+
+/**
+ * The code to keep and apply: the code itself when its language key has a catalog, else "en-GB".
+ * A loose "contains en/ar/el" test would let "arz-EG" or "ca-ES-valencia" through, and their keys select no
+ * catalog, so they would be stored and then shown with no texts and the wrong direction.
+ */
+export function supportedLanguageCode(code: unknown): string {
+  if (typeof code !== 'string') return DEFAULT_LANGUAGE_CODE;
+  return isLanguageKey(languageKeyOf(code)) ? code : DEFAULT_LANGUAGE_CODE;
+}
+
+/** The language key of a code that `supportedLanguageCode` has accepted. */
+export function supportedLanguageKey(code: string): LanguageKey {
+  const key = languageKeyOf(code);
+  return isLanguageKey(key) ? key : 'en';
+}
+
+export { hasOwn };

@@ -1,0 +1,86 @@
+import { api } from '@/api/client';
+import { ENV } from '@/config/env';
+import { cache } from '@/services/cache';
+import { logFailure } from '@/utils/log';
+
+/** One locale of the content service's list; only `name` and `code` are read. */
+// A type alias rather than an interface, so that it fits the cache's open record of a stored locale.
+export type LocaleEntry = {
+  id: number;
+  name: string;
+  code: string;
+  createdAt: string;
+  updatedAt: string;
+  isDefault: boolean;
+};
+
+/** Stored in place of the content service's list whenever it cannot be had, so the language sheet has entries. */
+export const BUILT_IN_LOCALES: readonly LocaleEntry[] = [
+  {
+    id: 17,
+    name: 'Greek (Greece)',
+    code: 'el-GR',
+    createdAt: '2024-10-25T16:13:23.127Z',
+    updatedAt: '2024-10-25T16:13:23.127Z',
+    isDefault: false,
+  },
+  {
+    id: 25,
+    name: 'Arabic (Egypt)',
+    code: 'ar-EG',
+    createdAt: '2024-11-16T16:05:38.140Z',
+    updatedAt: '2024-11-16T16:06:23.138Z',
+    isDefault: false,
+  },
+  {
+    id: 26,
+    name: 'English (United Kingdom)',
+    code: 'en-GB',
+    createdAt: '2024-11-16T16:06:04.785Z',
+    updatedAt: '2024-11-17T02:01:15.178Z',
+    isDefault: true,
+  },
+];
+
+class MalformedLocales extends Error {
+  constructor() {
+    super('the locale list is not a list of entries with a name and a code');
+    this.name = 'MalformedLocales';
+  }
+}
+
+// The language sheet draws `name` and hands `code` to the switch: an answer without them would leave the member
+// with an empty or broken sheet, so it counts as a failure like any other.
+function isLocaleList(body: unknown): body is LocaleEntry[] {
+  return (
+    Array.isArray(body) &&
+    body.every(
+      (entry: unknown) =>
+        typeof entry === 'object' &&
+        entry !== null &&
+        typeof (entry as { name?: unknown }).name === 'string' &&
+        typeof (entry as { code?: unknown }).code === 'string',
+    )
+  );
+}
+
+/**
+ * Fetches the locales the member can choose from and stores them under "LOCALES". Never rejects: on any failure
+ * the built-in list replaces whatever an earlier start stored, and the result is undefined.
+ */
+export async function fetchLocales(): Promise<LocaleEntry[] | undefined> {
+  try {
+    const response = await api.get<unknown>('/api/i18n/locales', {
+      baseURL: ENV.STRAPI_URL,
+      headers: { Authorization: `Bearer ${ENV.STRAPI_TOKEN}` },
+    });
+    if (!isLocaleList(response.data)) throw new MalformedLocales();
+    cache.locales.set(response.data);
+    return response.data;
+  } catch (error) {
+    cache.locales.set(BUILT_IN_LOCALES.map((entry) => ({ ...entry })));
+    // The error is scrubbed: a request error carries the content-service token in its headers.
+    logFailure('translation_error', error);
+    return undefined;
+  }
+}

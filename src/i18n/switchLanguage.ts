@@ -1,0 +1,31 @@
+import { I18nManager } from 'react-native';
+
+import { amplitude } from '@/services/analytics';
+import { cache } from '@/services/cache';
+import { restart } from '@/services/restart';
+import { logFailure } from '@/utils/log';
+
+import { appLanguage } from './appLanguage';
+import { languageKeyOf, supportedLanguageCode } from './language';
+
+/**
+ * Applies the language the member picked and restarts the app, whose set-up then brings up the new catalog,
+ * direction and date locale. Nothing waits: the restart is requested, then the sheet hides and the event goes out.
+ */
+export function switchLanguage(code: string, hide?: () => void): void {
+  const rtl = languageKeyOf(code) === 'ar';
+
+  try {
+    appLanguage.set(code);
+  } catch (error) {
+    logFailure('language switch', error);
+  }
+  cache.lang.set(supportedLanguageCode(code));
+  I18nManager.allowRTL(rtl);
+  I18nManager.forceRTL(rtl);
+
+  restart.restart().catch((error: unknown) => logFailure('language switch restart', error));
+
+  hide?.();
+  amplitude.track('Change Language', { Selected_Language: code });
+}

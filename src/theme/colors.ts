@@ -1,0 +1,50 @@
+/** The palette. `colors` below is the subset usable outside style sheets; both share these values. */
+export const palette = {
+  primary: { default: '#1A215E', hover: '#636896', pressed: '#08063D', disabled: '#E4E4E7', bg: '#E3E4ED' },
+  secondary: { default: '#00DFAB', hover: '#7CE8C3', pressed: '#00B389', disabled: '#E4E4E7' },
+  error: { default: '#EF4444', hover: '#F87171', pressed: '#E42027', bg: '#FEF2F2' },
+  success: { default: '#22C55E' },
+  warning: { default: '#EC7536', hover: '#FDBA74', pressed: '#EC7536' },
+  text: { secondary: '#71717A', primary: '#18181B', disabled: '#A1A1AA', button_primary: '#FFFFFF' },
+  icon: {
+    secondary: '#00DFAB',
+    primary: '#1A215E',
+    default: '#71717A',
+    disabled: '#A1A1AA',
+    default_active: '#18181B',
+    altdefault: '#FFFFFF',
+  },
+  background: {
+    main: '#F2F3F7',
+    secondary: '#E1FAF0',
+    surface: '#FFFFFF',
+    actionPressed: '#EFEFEF',
+    action_disabled: '#F6F6F6',
+    background_static: '#D4D4D8',
+  },
+  element: { divider: '#F2F2F2' },
+  alert: { default: '#0645AD', success_pressed: '#00AA35' },
+  shadow: { default: '#000000' },
+} as const;
+
+const { button_primary: _buttonPrimary, ...staticText } = palette.text;
+const {
+  action_disabled: _actionDisabled,
+  background_static: _backgroundStatic,
+  ...staticBackground
+} = palette.background;
+
+/** Colours for code that draws outside a style sheet (icon fills, spinners, placeholders, toasts). */
+export const colors = {
+  primary: palette.primary,
+  secondary: palette.secondary,
+  error: palette.error,
+  success: palette.success,
+  warning: palette.warning,
+  text: staticText,
+  background: staticBackground,
+  element: palette.element,
+  alert: { default: palette.alert.default },
+} as const;
+
+export type Colors = typeof colors;
