@@ -46,6 +46,7 @@ jest.mock('@/services/alert', () => require('@/services/alert/fake'));
 jest.mock('@/services/push', () => require('@/services/push/fake'));
 jest.mock('@/services/biometrics', () => require('@/services/biometrics/fake'));
 jest.mock('@/i18n/appLanguage', () => require('@/i18n/appLanguage/fake'));
+jest.mock('@/services/attestation', () => require('@/services/attestation/fake'));
 // --- end of platform ports ---
 
 // jest-expo installs expo/fetch on a stubbed native module: requests resolve with status undefined.

@@ -14,4 +14,4 @@ LogBox.ignoreAllLogs();
 initDevMenu();
 startErrorReporting();
 setupLanguage();
-void splash.keep();
+splash.keep().catch(() => undefined);

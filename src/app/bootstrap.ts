@@ -1,0 +1,49 @@
+import { getAppInfo, type AppInfo } from '@/api';
+import { fetchLocales, type LocaleEntry } from '@/i18n';
+import { cache } from '@/services/cache';
+import { getDeviceId } from '@/services/device';
+import { loadFontFaces } from '@/services/fonts/faces';
+import { splash } from '@/services/splash';
+import { settleWithin } from '@/utils/withTimeout';
+
+/** Limits of the start-up tasks: the first screen waits for the slowest of them, never longer. */
+export const REQUEST_TIMEOUT_MS = 10_000;
+export const DEVICE_TASK_TIMEOUT_MS = 5_000;
+
+export type BootstrapResult = [
+  deviceId: string | undefined,
+  token: string | undefined,
+  appInfo: AppInfo | undefined,
+  locales: LocaleEntry[] | undefined,
+  splashHeld: void,
+  fontsLoaded: void,
+];
+
+function readToken(): Promise<string | undefined> {
+  try {
+    return Promise.resolve(cache.token.get() ?? undefined);
+  } catch {
+    // An unreadable store is no session.
+    return Promise.resolve(undefined);
+  }
+}
+
+/**
+ * The six start-up tasks, all at once. A task that fails or hangs past its limit yields its empty result, so the
+ * start-up always goes on: a missing device id, font or splash hold is no reason to stay on the splash screen.
+ * What the requests fetched also takes effect through what they store ("APP_INFO", "LOCALES").
+ */
+export function bootstrap(): Promise<BootstrapResult> {
+  return Promise.all([
+    settleWithin(Promise.resolve().then(getDeviceId), DEVICE_TASK_TIMEOUT_MS, undefined),
+    readToken(),
+    settleWithin(Promise.resolve().then(getAppInfo), REQUEST_TIMEOUT_MS, undefined),
+    settleWithin(Promise.resolve().then(fetchLocales), REQUEST_TIMEOUT_MS, undefined),
+    settleWithin(
+      Promise.resolve().then(() => splash.keep()),
+      DEVICE_TASK_TIMEOUT_MS,
+      undefined,
+    ),
+    settleWithin(Promise.resolve().then(loadFontFaces), DEVICE_TASK_TIMEOUT_MS, undefined),
+  ]);
+}

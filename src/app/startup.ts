@@ -1,0 +1,178 @@
+import { bootstrapApi, getMe, type Member } from '@/api';
+import { SERVICE_KEYS } from '@/config/services';
+import { amplitude, identifyUser, sessionAnalytics, setLastPageViewRoute } from '@/services/analytics';
+import { useAppState, type SessionState } from '@/services/appState';
+import { cache } from '@/services/cache';
+import { splash } from '@/services/splash';
+import { supportChat } from '@/services/supportChat';
+import { tracking } from '@/services/tracking';
+import { logFailure } from '@/utils/log';
+import { currentRouteName } from '@/utils/navigation';
+import { withTimeout } from '@/utils/withTimeout';
+
+import { bootstrap, DEVICE_TASK_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from './bootstrap';
+
+export type DecidedState = Exclude<SessionState, 'loading'>;
+
+type Acceptance = Pick<Member, 'terms_and_conditions' | 'privacy_policy' | 'profile_completed'>;
+
+/** The session state for the stored token and the member answer; the first matching rule wins. */
+export function decideSessionState(
+  token: string | null | undefined,
+  member: Acceptance | null | undefined,
+): DecidedState {
+  if (!token) return 'un-authenticated';
+  if (!member) return 'un-authenticated';
+  // Only the number 0 means "not accepted": a missing or null flag counts as accepted.
+  if (member.terms_and_conditions === 0 || member.privacy_policy === 0) return 'terms-and-condition';
+  return member.profile_completed === true ? 'authenticated' : 'profile-incomplete';
+}
+
+const FIRST_ROUTE: Record<DecidedState, string> = {
+  authenticated: 'tabbar',
+  'un-authenticated': 'onboarding',
+  'profile-incomplete': 'complete-your-profile',
+  'terms-and-condition': 'terms-and-conditions',
+};
+
+/** The first route of the root stack; nothing while the state is still "loading". */
+export function getInitialRouteName(state: SessionState): string | undefined {
+  return state === 'loading' ? undefined : FIRST_ROUTE[state];
+}
+
+class MemberRequestTimeout extends Error {
+  name = 'MemberRequestTimeout';
+}
+
+/** Members of every country are named to the support chat with the home market's dialling code. */
+const SUPPORT_CHAT_COUNTRY_CODE = '+20';
+
+function initSupportChat(): void {
+  try {
+    supportChat.init({
+      appId: SERVICE_KEYS.FRESHCHAT_APP_ID,
+      appKey: SERVICE_KEYS.FRESHCHAT_APP_KEY,
+      domain: SERVICE_KEYS.FRESHCHAT_DOMAIN,
+      cameraCaptureEnabled: false,
+    });
+  } catch (error) {
+    logFailure('support chat init', error);
+  }
+}
+
+function nameToSupportChat(member: Member): void {
+  supportChat
+    .setUser({
+      firstName: member.name ?? undefined,
+      email: member.email ?? undefined,
+      phoneCountryCode: SUPPORT_CHAT_COUNTRY_CODE,
+      phone: member.phone_number ?? undefined,
+    })
+    .catch((error: unknown) => logFailure('support chat user', error));
+}
+
+async function initProductAnalytics(member: Member | undefined): Promise<void> {
+  try {
+    // A client that never answers must not keep the app on the splash screen.
+    await withTimeout(amplitude.init(SERVICE_KEYS.AMPLITUDE_API_KEY), DEVICE_TASK_TIMEOUT_MS, undefined);
+  } catch (error) {
+    logFailure('product analytics init', error);
+  }
+  if (!member) return;
+  identifyUser({
+    user_name: member.name,
+    user_uuid: member.uuid,
+    user_email: member.email,
+    user_phone: member.phone_number,
+  }).catch((error: unknown) => logFailure('product analytics identify', error));
+}
+
+async function decide(token: string | undefined): Promise<DecidedState> {
+  let member: Member | undefined;
+  try {
+    const answer = await withTimeout(getMe(), REQUEST_TIMEOUT_MS, undefined);
+    if (answer === undefined) throw new MemberRequestTimeout(`no answer within ${REQUEST_TIMEOUT_MS} ms`);
+    member = answer ?? undefined;
+  } catch (error) {
+    // Any failure, a 401 included, ends here: no logout runs at start-up, the stored token stays.
+    logFailure('start-up member request', error);
+    return 'un-authenticated';
+  }
+  if (member) {
+    cache.user.set(member);
+    nameToSupportChat(member);
+  }
+  await initProductAnalytics(member);
+  return decideSessionState(token, member);
+}
+
+function writeBiometricsDefault(): void {
+  try {
+    cache.biometricsEnabled.set(cache.biometricsEnabled.get() ?? 'disabled');
+  } catch (error) {
+    logFailure('biometrics setting', error);
+  }
+}
+
+/** The start-up sequence itself; `runStartup` runs it once per process. */
+export async function runStartupSequence(): Promise<DecidedState> {
+  const [deviceId, token] = await bootstrap();
+  writeBiometricsDefault();
+  bootstrapApi({ deviceId, token });
+  initSupportChat();
+
+  let state: DecidedState;
+  try {
+    state = await decide(token);
+  } catch (error) {
+    logFailure('start-up', error);
+    state = 'un-authenticated';
+  }
+  try {
+    useAppState.setState(state);
+  } catch (error) {
+    // A listener that throws must not leave the root drawing nothing.
+    logFailure('start-up state', error);
+    state = 'un-authenticated';
+    useAppState.setState(state);
+  }
+  return state;
+}
+
+let started: Promise<DecidedState> | undefined;
+
+/** Decides the session once per process, whatever remounts the root (a development double effect included). */
+export function runStartup(): Promise<DecidedState> {
+  started ??= runStartupSequence();
+  return started;
+}
+
+/** The navigation container's ready handler: the first screen is up. */
+export async function onReady(): Promise<void> {
+  try {
+    if (cache.firstOpen.get() === true) cache.firstOpen.set(false);
+  } catch (error) {
+    logFailure('first open flag', error);
+  }
+  try {
+    await withTimeout(splash.hide(), DEVICE_TASK_TIMEOUT_MS, undefined);
+  } catch (error) {
+    logFailure('splash hide', error);
+  }
+  // The first screen sends no page view: it is remembered as already sent.
+  setLastPageViewRoute(currentRouteName());
+
+  let granted = false;
+  try {
+    granted = (await tracking.requestConsent()) === 'granted';
+  } catch (error) {
+    logFailure('tracking consent', error);
+  }
+  amplitude.track('App Tracking', { Enable_App_Tracking: granted });
+  if (!granted) return;
+  try {
+    sessionAnalytics.start(SERVICE_KEYS.SESSION_ANALYTICS_PROJECT_ID);
+  } catch (error) {
+    logFailure('session analytics', error);
+  }
+}

@@ -1,0 +1,38 @@
+import * as Amplitude from '@amplitude/analytics-react-native';
+import * as Clarity from '@microsoft/react-native-clarity';
+import { Mixpanel } from 'mixpanel-react-native';
+
+import type { EventAnalyticsClient, ProductAnalyticsClient, SessionAnalyticsClient } from './types';
+
+export type * from './types';
+
+/** The service's shared default client: events logged before `init` are held by the SDK until it is initialised. */
+export const productAnalytics: ProductAnalyticsClient = {
+  init: (apiKey) => Amplitude.init(apiKey).promise,
+  track: (eventName, properties) => {
+    Amplitude.track(eventName, properties);
+  },
+  setUserId: (userId) => Amplitude.setUserId(userId),
+  identify: async (properties) => {
+    const operation = new Amplitude.Identify();
+    for (const [name, value] of Object.entries(properties)) if (value !== undefined) operation.set(name, value);
+    await Amplitude.identify(operation).promise;
+  },
+};
+
+export function createEventAnalytics(token: string): EventAnalyticsClient {
+  // Automatic events off: the app sends only the events it names.
+  const client = new Mixpanel(token, false);
+  return {
+    init: () => client.init(),
+    track: (eventName, properties) => client.track(eventName, properties),
+    identify: (distinctId) => {
+      void client.identify(distinctId);
+    },
+    clearIdentity: () => client.reset(),
+  };
+}
+
+export const sessionAnalytics: SessionAnalyticsClient = {
+  start: (projectId) => Clarity.initialize(projectId),
+};

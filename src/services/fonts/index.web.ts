@@ -1,0 +1,2 @@
+export { fonts } from './expoFonts';
+export type { FontMap, FontsPort } from './types';

@@ -1,0 +1,71 @@
+import dayjs from 'dayjs';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+import { getCalendars } from 'expo-localization';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+dayjs.extend(relativeTime);
+
+/** The device's current time-zone name (IANA); the script engine's own zone when the platform gives none. */
+export function deviceTimeZone(): string {
+  try {
+    const zone = getCalendars()[0]?.timeZone;
+    if (zone) return zone;
+  } catch {
+    // Fall through to the engine's zone.
+  }
+  return Intl.DateTimeFormat().resolvedOptions().timeZone;
+}
+
+/** Now, on the device's clock and in its time zone. */
+export const deviceNow = () => dayjs().tz(deviceTimeZone());
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const CLOCK = /^\d{2}:\d{2}(:\d{2})?$/;
+
+/** A web-API date text as an instant; a text without an offset is UTC. Undefined when it is not a date. */
+export function parseUTC(text: string | null | undefined): dayjs.Dayjs | undefined {
+  if (!text) return undefined;
+  const instant = dayjs.utc(text);
+  return instant.isValid() ? instant : undefined;
+}
+
+/** The device-local date (and time unless `dateOnly`) in the short styles of `language`; "" for no date. */
+export function formatDateIn(language: string, text: string | null | undefined, dateOnly = false): string {
+  const instant = parseUTC(text);
+  if (!instant) return '';
+  const timeZone = deviceTimeZone();
+  const styles: Intl.DateTimeFormatOptions = dateOnly
+    ? { dateStyle: 'short' }
+    : { dateStyle: 'short', timeStyle: 'short' };
+  try {
+    return new Intl.DateTimeFormat(language, { ...styles, timeZone }).format(instant.toDate());
+  } catch {
+    // An unusable language tag still shows the date rather than breaking the screen.
+    return new Intl.DateTimeFormat(undefined, { ...styles, timeZone }).format(instant.toDate());
+  }
+}
+
+/** Whole days from now to the date, rounded up (29.2 days ahead is 30, 0.3 ahead is 1, 0.5 past is 0). */
+export function daysFromNow(instant: dayjs.Dayjs, now: number = Date.now()): number {
+  // `+ 0` turns the -0 of a date less than a day past into 0, which would otherwise print as "-0".
+  return Math.ceil((instant.valueOf() - now) / DAY_MS) + 0;
+}
+
+/** The date facility's relative wording ("in 2 months", "3 months ago") in its current language. */
+export function relativeWording(instant: dayjs.Dayjs): string {
+  return instant.local().fromNow();
+}
+
+/** A UTC clock text on a local calendar date, as the local "hh:mm A" text; the clock text unchanged if unreadable. */
+export function utcClockToLocal<T extends string | null | undefined>(date: string, clock: T): T | string {
+  if (!clock || !CLOCK.test(clock)) return clock;
+  const instant = dayjs.utc(`${date}T${clock}`);
+  return instant.isValid() ? instant.tz(deviceTimeZone()).format('hh:mm A') : clock;
+}
+
+export function isClockText(text: string): boolean {
+  return CLOCK.test(text);
+}
