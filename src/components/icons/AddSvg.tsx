@@ -1,0 +1,17 @@
+import { Path } from 'react-native-svg';
+
+import { LineIcon } from './LineIcon';
+import type { IconProps } from './types';
+
+/** A plus sign. */
+export function AddSvg(props: IconProps) {
+  return (
+    <LineIcon strokeWidth={2} {...props}>
+      {() => (
+        <>
+          <Path d="M12 5v14M5 12h14" />
+        </>
+      )}
+    </LineIcon>
+  );
+}
