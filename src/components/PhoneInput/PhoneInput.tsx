@@ -5,12 +5,12 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import { LeftIcon } from '@/components/icons';
 import { Input, type InputProps } from '@/components/Input';
 import { translate } from '@/i18n';
+import { useDefaultCountry } from '@/queries/device';
 import { useAtomWithSelector } from '@/services/atom';
 import { widthRatio } from '@/theme';
 
 import { BottomSheetCountryPicker, type CountryPickerHandle } from './BottomSheetCountryPicker';
 import type { CountryEntry } from './countries';
-import { useDefaultCountry } from './defaultCountry';
 import { useOfferedCountryCodes } from './offer';
 import { preselectDefaultCountry, writeCountry } from './preselect';
 import { countryCodeSelector, signupAtom } from './signupAtom';
@@ -25,7 +25,7 @@ export function PhoneInput(props: PhoneInputProps) {
   const flag = useAtomWithSelector(signupAtom, (state) => countryCodeSelector(state).flag);
 
   useEffect(() => {
-    if (!defaultLoading) preselectDefaultCountry(defaultCountry);
+    if (!defaultLoading) preselectDefaultCountry(defaultCountry ?? undefined);
   }, [defaultCountry, defaultLoading]);
 
   const onSelectCountry = useCallback((entry: CountryEntry) => {

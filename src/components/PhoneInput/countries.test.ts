@@ -1,6 +1,5 @@
 import {
   countriesFor,
-  countryCodeForTimeZone,
   countryName,
   findCountry,
   isValidNumberForCountry,
@@ -51,17 +50,6 @@ describe('country table', () => {
     expect(countryName(egypt, 'el')).toBe('Αίγυπτος');
     expect(countryName(egypt, 'fr')).toBe('Egypt');
     expect(countryName({ code: 'AC', dial_code: '+247', flag: '🇦🇨', name: {} }, 'en')).toBe('AC');
-  });
-
-  it.each`
-    zone               | code
-    ${'Africa/Cairo'}  | ${'EG'}
-    ${'Europe/London'} | ${'GB'}
-    ${'Europe/Athens'} | ${'GR'}
-    ${'Mars/Olympus'}  | ${undefined}
-    ${undefined}       | ${undefined}
-  `('time zone $zone gives $code', ({ zone, code }) => {
-    expect(countryCodeForTimeZone(zone)).toBe(code);
   });
 
   it.each`

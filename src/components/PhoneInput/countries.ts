@@ -1,4 +1,3 @@
-import { getTimezone } from 'countries-and-timezones';
 import isoCountries from 'i18n-iso-countries';
 import ar from 'i18n-iso-countries/langs/ar.json';
 import el from 'i18n-iso-countries/langs/el.json';
@@ -81,12 +80,6 @@ export function searchCountries(list: readonly CountryEntry[], search: string, l
     const name = entry.name[lang as CountryNameLanguage];
     return name !== undefined && name.toLocaleLowerCase(lang).includes(needle);
   });
-}
-
-/** The first country the time-zone table lists for an IANA zone name, or undefined. */
-export function countryCodeForTimeZone(timeZone: string | null | undefined): string | undefined {
-  if (!timeZone) return undefined;
-  return getTimezone(timeZone)?.countries[0];
 }
 
 /** Whether `nationalNumber` is a valid phone number of the ISO country `code`. */

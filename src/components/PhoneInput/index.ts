@@ -6,7 +6,6 @@ export {
 export {
   COUNTRIES,
   countriesFor,
-  countryCodeForTimeZone,
   countryName,
   type CountryEntry,
   DEFAULT_COUNTRY_CODE,
@@ -16,7 +15,6 @@ export {
   searchCountries,
 } from './countries';
 export { CountryList, uiLanguage } from './CountryList';
-export { getDefaultCountry, useDefaultCountry } from './defaultCountry';
 export { PhoneInput, type PhoneInputProps } from './PhoneInput';
 export { preselectDefaultCountry, writeCountry } from './preselect';
 export {

@@ -1,6 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
-
-import { getCountryCodes } from '@/api/auth';
+import { useCountryCodes } from '@/queries/member';
 
 const EMPTY: readonly string[] = Object.freeze([]);
 
@@ -9,7 +7,7 @@ const EMPTY: readonly string[] = Object.freeze([]);
  * Until the answer is in, or when it failed, nothing is offered.
  */
 export function useOfferedCountryCodes(): { codes: readonly string[]; isLoading: boolean } {
-  const query = useQuery({ queryKey: ['country_codes'], queryFn: getCountryCodes });
-  const codes = query.data ? Object.keys(query.data) : EMPTY;
-  return { codes, isLoading: query.isLoading };
+  const { countryCodes, isLoading } = useCountryCodes();
+  const codes = Array.isArray(countryCodes) ? EMPTY : Object.keys(countryCodes);
+  return { codes, isLoading };
 }

@@ -2,21 +2,16 @@ import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import { getCalendars } from 'expo-localization';
+
+import { deviceTimeZone as zoneOfDevice } from '@/utils/timeZone';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(relativeTime);
 
-/** The device's current time-zone name (IANA); the script engine's own zone when the platform gives none. */
+/** The device's current time-zone name (IANA); UTC when nothing names one. */
 export function deviceTimeZone(): string {
-  try {
-    const zone = getCalendars()[0]?.timeZone;
-    if (zone) return zone;
-  } catch {
-    // Fall through to the engine's zone.
-  }
-  return Intl.DateTimeFormat().resolvedOptions().timeZone;
+  return zoneOfDevice() ?? 'UTC';
 }
 
 /** Now, on the device's clock and in its time zone. */

@@ -1,0 +1,39 @@
+import { createServer, DEFAULTS } from './server';
+
+// `npm run backend`: the local back end for the web run and the end-to-end tests.
+
+function portSetting(): number {
+  const raw = process.env.BACKEND_PORT;
+  if (raw === undefined || raw === '') return DEFAULTS.port;
+  const port = Number(raw);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    console.error(`BACKEND_PORT must be a port number, got "${raw}"`);
+    process.exit(1);
+  }
+  return port;
+}
+
+async function main(): Promise<void> {
+  const latency = Number(process.env.BACKEND_LATENCY_MS ?? 0);
+  const server = await createServer({
+    port: portSetting(),
+    latencyMs: Number.isFinite(latency) && latency > 0 ? latency : 0,
+    contentToken: process.env.CONTENT_TOKEN || DEFAULTS.contentToken,
+    appKey: process.env.PUSHER_APP_KEY || DEFAULTS.appKey,
+    publicOrigin: process.env.PUBLIC_ORIGIN || undefined,
+  });
+  const key = process.env.PUSHER_APP_KEY || DEFAULTS.appKey;
+  process.stdout.write(
+    `dev-backend listening on ${server.url} (API ${server.url}/api/, realtime ws://127.0.0.1:${server.port}/app/${key})\n`,
+  );
+  const stop = () => {
+    void server.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error('dev-backend failed to start:', error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,137 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import Pusher from 'pusher-js';
+import WebSocket from 'ws';
+import { MEMBER_TOKEN, startBackend, type Harness } from './helpers';
+
+let h: Harness;
+before(async () => {
+  h = await startBackend();
+});
+after(() => h.close());
+
+// The app's own client configuration for the local build.
+function client(key = 'local-app-key'): Pusher {
+  return new Pusher(key, {
+    cluster: 'mt1',
+    wsHost: '127.0.0.1',
+    wsPort: h.server.port,
+    forceTLS: false,
+    enabledTransports: ['ws'],
+    enableStats: false,
+  });
+}
+
+function waitFor<T>(register: (resolve: (value: T) => void) => void, what: string, ms = 3000): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`timed out waiting for ${what}`)), ms);
+    register((value) => {
+      clearTimeout(timer);
+      resolve(value);
+    });
+  });
+}
+
+describe('realtime channel over the Pusher protocol', () => {
+  test('pusher-js subscribes to the member channel and receives punch and redemption events', async () => {
+    const me = (await h.api('GET', '/api/v3/me', { token: MEMBER_TOKEN })).body.data;
+    const pusher = client();
+    try {
+      const channel = pusher.subscribe(`orvo-channel-${me.uuid}`);
+      await waitFor<void>((done) => channel.bind('pusher:subscription_succeeded', () => done()), 'subscription');
+
+      const punched = waitFor<unknown>((done) => channel.bind('App\\Events\\Punched', done), 'punch event');
+      const punch = await h.api('POST', '/__counter/punch', { body: { phone_number: '+201000000001' } });
+      assert.equal(punch.status, 200);
+      assert.equal(punch.body.data.delivered, 1);
+      assert.deepEqual(await punched, { businessUuid: punch.body.data.business_uuid, points: punch.body.data.points });
+
+      // The member shows a reward's code; the cashier confirms it at the counter.
+      const wallet = (await h.api('GET', '/api/v4/me/rewards-and-cashback', { token: MEMBER_TOKEN })).body;
+      const reward = wallet.rewards[0];
+      const shown = await h.api('POST', `/api/v4/redeem/${reward.uuid}/code`, {
+        token: MEMBER_TOKEN,
+        body: { type: 'redeem_visit' },
+      });
+      assert.match(shown.body.data.code, /^\d{4}$/);
+      const redeemed = waitFor<unknown>((done) => channel.bind('App\\Events\\Redeemed', done), 'redemption event');
+      assert.equal((await h.api('POST', '/__counter/redeem', { body: { phone_number: '+201000000001' } })).status, 200);
+      assert.deepEqual(await redeemed, { businessUuid: reward.business.uuid });
+      assert.equal(
+        (await h.api('POST', '/__counter/redeem', { body: { phone_number: '+201000000001' } })).status,
+        409,
+        'one confirmation per shown code',
+      );
+      const history = (await h.api('GET', '/api/v4/redeem/history?page=1&per_page=10', { token: MEMBER_TOKEN })).body
+        .data;
+      assert.equal(history[0].object.uuid, reward.uuid);
+    } finally {
+      pusher.disconnect();
+    }
+  });
+
+  test('the account-deleted event reaches the member, and the account is gone', async () => {
+    const me = (await h.api('GET', '/api/v3/me', { token: 'local-terms-token' })).body.data;
+    const pusher = client();
+    try {
+      const channel = pusher.subscribe(`orvo-channel-${me.uuid}`);
+      await waitFor<void>((done) => channel.bind('pusher:subscription_succeeded', () => done()), 'subscription');
+      const deleted = waitFor<unknown>((done) => channel.bind('member.account-deleted', done), 'deletion event');
+      await h.api('POST', '/__counter/delete', { body: { phone_number: '+201000000002' } });
+      await deleted;
+      assert.equal((await h.api('GET', '/api/v3/me', { token: 'local-terms-token' })).status, 401);
+    } finally {
+      pusher.disconnect();
+      await h.api('POST', '/__counter/reset', { body: {} });
+    }
+    assert.equal(
+      (await h.api('GET', '/api/v3/me', { token: 'local-terms-token' })).status,
+      200,
+      'reset brings the seed back',
+    );
+  });
+
+  test('an unknown app key is refused with Pusher error 4001', async () => {
+    const pusher = client('wrong-key');
+    try {
+      // pusher-js reports the handshake refusal wrapped: {type: 'WebSocketError', error: {type: 'PusherError', data}}.
+      const error = waitFor<{ error?: { data?: { code?: number } } }>(
+        (done) => pusher.connection.bind('error', done),
+        'error',
+      );
+      const gaveUp = waitFor<void>((done) => pusher.connection.bind('disconnected', () => done()), 'disconnected');
+      assert.equal((await error).error?.data?.code, 4001);
+      await gaveUp;
+    } finally {
+      pusher.disconnect();
+    }
+  });
+
+  test('raw protocol: ping gets pong, garbage gets an error and the socket stays open', async () => {
+    const socket = new WebSocket(
+      `ws://127.0.0.1:${h.server.port}/app/local-app-key?protocol=7&client=js&version=8.6.0&flash=false`,
+    );
+    const messages: { event: string; data: unknown }[] = [];
+    const next = () =>
+      waitFor<{ event: string; data: unknown }>(
+        (done) => socket.once('message', (raw: Buffer) => done(JSON.parse(raw.toString()))),
+        'message',
+      );
+    try {
+      const established = await next();
+      assert.equal(established.event, 'pusher:connection_established');
+      assert.equal(typeof established.data, 'string', 'data travels as JSON text');
+      assert.match(JSON.parse(established.data as string).socket_id, /^\d+\.\d+$/);
+      socket.send('not json');
+      messages.push(await next());
+      socket.send(JSON.stringify({ event: 'pusher:ping', data: {} }));
+      messages.push(await next());
+      assert.deepEqual(
+        messages.map((m) => m.event),
+        ['pusher:error', 'pusher:pong'],
+      );
+    } finally {
+      socket.close();
+    }
+  });
+});

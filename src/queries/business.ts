@@ -1,0 +1,285 @@
+import { useMutation, useQuery, keepPreviousData } from '@tanstack/react-query';
+import { z } from 'zod';
+
+import {
+  api,
+  fetchSearch,
+  getBranchesByBusinessId,
+  getBusinessLoyalty,
+  getBusinessPointsHistory,
+  getBusinessRewardsHistory,
+  getLegacyBusinessVouchers,
+  redeemMerchantReward,
+} from '@/api';
+import { unwrap, unwrapPaged } from '@/api/parse';
+import {
+  branchSchema,
+  businessSchema,
+  loyaltyCardsCountSchema,
+  loyaltyCardSummarySchema,
+  redeemCodeSchema,
+  voucherSchema,
+  type Branch,
+  type Business,
+  type LegacyVoucherOffer,
+  type LoyaltyCardSummary,
+  type LoyaltySortType,
+  type RedemptionType,
+  type Voucher,
+} from '@/api/types';
+
+import { requireAnswer } from './caught';
+import { activeQueryClient } from './client';
+import { DEFAULT_PAGE_SIZE, usePagedQuery } from './paging';
+import { emptyList, named, namedMutation } from './result';
+import { invalidateRewardsWithVouchers } from './wallet';
+
+/** The literal of the merchant list's key. */
+export const BUSINESSES_QK = 'businesses';
+
+const LOYALTY = 'business_loyalty';
+const POINTS_HISTORY = 'businesPointsHistory';
+const REWARDS_HISTORY = 'businessRewardsHistory';
+const LOYALTY_CARDS = 'loyalty-cards';
+
+/** Invalidation prefixes end at the last argument given, so leaving out the tail matches every entry under it. */
+const prefix = (...elements: unknown[]) => {
+  let end = elements.length;
+  while (end > 1 && elements[end - 1] === undefined) end -= 1;
+  return elements.slice(0, end);
+};
+
+export interface MapRegion {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+export interface MapPosition {
+  lat?: number;
+  lng?: number;
+  distance?: number;
+}
+
+export const businessKeys = {
+  all: () => [BUSINESSES_QK] as const,
+  detail: (uuid: string | undefined) => ['business', uuid] as const,
+  vouchers: (uuid: string | undefined, status: number | undefined) => ['business_vouchers', uuid, status] as const,
+  loyalty: (uuid: string | undefined) => [LOYALTY, uuid] as const,
+  allLoyalty: () => [LOYALTY] as const,
+  pointsHistory: (uuid: string | undefined, pageSize: number | undefined, status: number | undefined) =>
+    [POINTS_HISTORY, uuid, pageSize, status] as const,
+  rewardsHistory: (uuid: string | undefined, pageSize: number | undefined, status: number | undefined) =>
+    [REWARDS_HISTORY, uuid, pageSize, status] as const,
+  branches: (uuid: string | undefined) => ['business-branches', uuid] as const,
+  /** The region record only tells entries apart; the request does not read it. */
+  allBranches: (lat: number | undefined, lng: number | undefined, distance: number | undefined, region?: unknown) =>
+    ['allBranches', lat, lng, distance, { debounce: region }] as const,
+  search: (query: string) => ['search', query] as const,
+  redeemCode: (redeemUuid: string | undefined, type: RedemptionType | undefined) =>
+    ['getRedeemRewardCode', redeemUuid, type] as const,
+  loyaltyCards: (sortType: LoyaltySortType | number | undefined) => [LOYALTY_CARDS, sortType] as const,
+  loyaltyCardsCount: () => ['loyalty-cards-count'] as const,
+  legacyVouchers: (uuid: string | undefined) => ['legacy_merchents_vouchers', uuid] as const,
+};
+
+/* ---------- requests the queries make themselves ---------- */
+
+const seg = encodeURIComponent;
+
+const getBusinesses = (page: number) =>
+  api.get(`v3/business?page=${page}&per_page=${DEFAULT_PAGE_SIZE}`).then(unwrapPaged(businessSchema));
+
+const getBusiness = (uuid: string) => api.get(`v3/business/${seg(uuid)}`).then(unwrap(businessSchema));
+
+/** Position parameters only for a real position (latitude and longitude both set and not 0). */
+export function allBranchesParams(lat?: number, lng?: number, distance?: number) {
+  const position =
+    lat && lng ? { lng, lat, distance: 1, sort_by_distance: 1, within_distance: Math.ceil(distance ?? 0) } : {};
+  return { ...position, 'with[]': 'business.category' };
+}
+
+const getAllBranches = (lat?: number, lng?: number, distance?: number) =>
+  api.get('v3/branches', { params: allBranchesParams(lat, lng, distance) }).then(unwrap(z.array(branchSchema)));
+
+const getBusinessVouchers = (uuid: string, status: number) =>
+  api.get(`v4/businesses/${seg(uuid)}/cashback?status=${status}`).then(unwrap(z.array(voucherSchema)));
+
+const getLoyaltyCards = (sortType: number | undefined) =>
+  api
+    .get(sortType ? `v3/loyalty/businesses/cards?sortType=${sortType}` : 'v3/loyalty/businesses/cards')
+    .then(unwrap(z.array(loyaltyCardSummarySchema)));
+
+const getLoyaltyCardsCount = () => api.get('v4/redeem/count').then(unwrap(loyaltyCardsCountSchema));
+
+export interface RedeemRewardCodeParams {
+  redeem_uuid?: string;
+  type?: RedemptionType;
+  /** Called when a good answer arrives, before it is stored (the code view restarts its countdown). */
+  onSuccess?: () => void;
+}
+
+export async function getRedeemRewardCode({ redeem_uuid, type, onSuccess }: RedeemRewardCodeParams) {
+  const code = await api.post(`v4/redeem/${seg(redeem_uuid ?? '')}/code`, { type }).then(unwrap(redeemCodeSchema));
+  onSuccess?.();
+  return code;
+}
+
+/* ---------- queries ---------- */
+
+export function useBusinesses() {
+  return usePagedQuery('businesses', { queryKey: businessKeys.all(), fetchPage: getBusinesses });
+}
+
+export function useBusiness(uuid: string | undefined) {
+  const query = useQuery({
+    queryKey: businessKeys.detail(uuid),
+    queryFn: () => getBusiness(uuid as string),
+    enabled: !!uuid,
+  });
+  return named('business', query, undefined as Business | undefined);
+}
+
+export function useBranchesByBusinessId(uuid: string | undefined) {
+  const query = useQuery({
+    queryKey: businessKeys.branches(uuid),
+    queryFn: () => getBranchesByBusinessId(uuid as string),
+    enabled: !!uuid,
+  });
+  return named('branches', query, undefined as Branch[] | undefined);
+}
+
+export function useAllBranches({ lat, lng, distance }: MapPosition, region?: MapRegion) {
+  const query = useQuery({
+    queryKey: businessKeys.allBranches(lat, lng, distance, region),
+    queryFn: () => getAllBranches(lat, lng, distance),
+    // The map keeps the last region's branches on screen while the new region loads.
+    placeholderData: keepPreviousData,
+  });
+  return named('branches', query, emptyList<Branch>());
+}
+
+export function useSearch({ query = '' }: { query?: string } = {}) {
+  const search = useQuery({
+    queryKey: businessKeys.search(query),
+    // The request function sends "Explore - errors" and resolves nothing on failure.
+    queryFn: (context) => requireAnswer('Explore - errors', fetchSearch(context)),
+    enabled: query.trim() !== '',
+  });
+  return named('results', search, emptyList<Business>());
+}
+
+export function useBusinessLoyalty(uuid: string) {
+  const query = useQuery({ queryKey: businessKeys.loyalty(uuid), queryFn: () => getBusinessLoyalty(uuid) });
+  return named('businessLoyalty', query, undefined);
+}
+
+/** Status: 1 earned, 2 expired, 3 converted. */
+export function useBusinessPointsHistory(uuid: string, pageSize?: number, status?: number) {
+  return usePagedQuery('pointsHistory', {
+    queryKey: businessKeys.pointsHistory(uuid, pageSize, status),
+    fetchPage: (page) => getBusinessPointsHistory(uuid, page, pageSize ?? DEFAULT_PAGE_SIZE, status),
+  });
+}
+
+/** Status: 1 active, 2 used. */
+export function useBusinessRewardsHistory(uuid: string, pageSize?: number, enabled?: boolean, status?: number) {
+  return usePagedQuery('businessRewards', {
+    queryKey: businessKeys.rewardsHistory(uuid, pageSize, status),
+    fetchPage: (page) => getBusinessRewardsHistory(uuid, page, pageSize ?? DEFAULT_PAGE_SIZE, status),
+    enabled,
+  });
+}
+
+/** Status: 1 active, 2 used, 3 expired. */
+export function useBusinessVouchers(uuid: string, status: number, disabled?: boolean) {
+  const query = useQuery({
+    queryKey: businessKeys.vouchers(uuid, status),
+    queryFn: () => getBusinessVouchers(uuid, status),
+    enabled: !disabled,
+  });
+  return named('businessVouchers', query, emptyList<Voucher>());
+}
+
+export function useLoyaltyCards(sortType?: LoyaltySortType | number) {
+  const query = useQuery({ queryKey: businessKeys.loyaltyCards(sortType), queryFn: () => getLoyaltyCards(sortType) });
+  return named('loyaltyCards', query, emptyList<LoyaltyCardSummary>());
+}
+
+export function useLoyaltyCardsCount() {
+  const query = useQuery({ queryKey: businessKeys.loyaltyCardsCount(), queryFn: getLoyaltyCardsCount });
+  return named('data', query, undefined);
+}
+
+export function useGetRedeemRewardCode({ redeem_uuid, type, onSuccess }: RedeemRewardCodeParams) {
+  const query = useQuery({
+    queryKey: businessKeys.redeemCode(redeem_uuid, type),
+    queryFn: () => getRedeemRewardCode({ redeem_uuid, type, onSuccess }),
+    enabled: !!redeem_uuid,
+    // A code is only good for a minute: ask for a new one on every opening and every 60 s while shown.
+    refetchOnMount: 'always',
+    refetchInterval: 60_000,
+  });
+  return named('code_data', query, undefined);
+}
+
+/** The voucher catalogue of a legacy-wallet merchant. */
+export function useLegacyBusinessVouchers(uuid: string | undefined) {
+  const query = useQuery({
+    queryKey: businessKeys.legacyVouchers(uuid),
+    queryFn: () => getLegacyBusinessVouchers(uuid as string),
+    enabled: !!uuid,
+  });
+  return named('legacyVouchers', query, emptyList<LegacyVoucherOffer>());
+}
+
+/* ---------- invalidators ---------- */
+
+export const invalidatBusinessLoyalty = (uuid: string) =>
+  activeQueryClient().invalidateQueries({ queryKey: businessKeys.loyalty(uuid) });
+
+/** Reloads every loyalty card that was loaded, whether a screen shows it or not. */
+export function refetchBusinessLoyalty(): void {
+  void activeQueryClient().refetchQueries({ queryKey: businessKeys.allLoyalty() });
+}
+
+export function invalidateLoyaltyCardsCount(): void {
+  void activeQueryClient().invalidateQueries({ queryKey: businessKeys.loyaltyCardsCount() });
+}
+
+export function invalidateLoyaltyCards(sortType?: LoyaltySortType | number): void {
+  void activeQueryClient().invalidateQueries({ queryKey: prefix(LOYALTY_CARDS, sortType) });
+}
+
+export const invalidateBusinessVouchers = (uuid?: string, status?: number) =>
+  activeQueryClient().invalidateQueries({ queryKey: prefix('business_vouchers', uuid, status) });
+
+export function invalidateBusinessPointsHistory(uuid?: string, pageSize?: number, status?: number): void {
+  void activeQueryClient().invalidateQueries({ queryKey: prefix(POINTS_HISTORY, uuid, pageSize, status) });
+}
+
+export function invalidateBusinessRewardsHistory(uuid?: string, pageSize?: number, status?: number): void {
+  void activeQueryClient().invalidateQueries({ queryKey: prefix(REWARDS_HISTORY, uuid, pageSize, status) });
+}
+
+/* ---------- mutations ---------- */
+
+/**
+ * Spent points must disappear everywhere even when the screen that redeemed has already closed (its own
+ * per-call handlers would then be skipped), so the refresh runs here: every loaded loyalty card is marked stale
+ * and reloaded, then the wallet contents and the progress counts.
+ */
+export function refreshAfterRedemption(): void {
+  void activeQueryClient().invalidateQueries({ queryKey: businessKeys.allLoyalty(), refetchType: 'all' });
+  void invalidateRewardsWithVouchers();
+  invalidateLoyaltyCardsCount();
+}
+
+/** The trigger takes the `uuid` of the chosen reward option. */
+export function useRedeemMerchantReward() {
+  const mutation = useMutation({
+    mutationFn: (rewardNameUuid: string) => redeemMerchantReward({ reward_name_uuid: rewardNameUuid }),
+    onSuccess: refreshAfterRedemption,
+  });
+  return namedMutation('redeemReward', mutation);
+}

@@ -1,0 +1,183 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { z } from 'zod';
+
+import {
+  getCountryCodes,
+  getMe,
+  getSupportedCountries,
+  login,
+  resendOtp,
+  signup,
+  socialLogin,
+  updateMe,
+  updateUserCountry,
+} from '@/api';
+import { api, setApiToken } from '@/api/client';
+import { unwrap } from '@/api/parse';
+import {
+  deleteReasonSchema,
+  type CountryCodeSet,
+  type DeleteReason,
+  type LoginResult,
+  type Member,
+  type MemberUpdate,
+} from '@/api/types';
+import { mixpanelIdentify } from '@/services/analytics';
+import { authenticate } from '@/services/biometrics/prompt';
+import { cache } from '@/services/cache';
+
+import { activeQueryClient } from './client';
+import { emptyList, named, namedMutation } from './result';
+
+export const pinEnabledKey = 'pin-enabled';
+
+export const memberKeys = {
+  me: () => ['rq-me'] as const,
+  loginData: () => ['loginData'] as const,
+  pinEnabled: () => [pinEnabledKey] as const,
+  deleteAccountReasons: () => ['deleteAccountReasons'] as const,
+  countryCodes: () => ['country_codes'] as const,
+  supportedCountries: () => ['SUPPORTED_COUNTRIES'] as const,
+  /** The developers' code display of the code screen. */
+  otp: (phoneNumber: string) => ['otp', phoneNumber] as const,
+};
+
+export type LoginParams = Parameters<typeof login>[0];
+export type SocialLoginParams = Parameters<typeof socialLogin>[0];
+export type ResendOtpParams = Parameters<typeof resendOtp>[0];
+export type SignupParams = Parameters<typeof signup>[0];
+export interface DeleteAccountParams {
+  reason_id?: number;
+  /** Sent even when empty. */
+  comment?: string;
+}
+
+const anyData = unwrap(z.unknown());
+
+const getDeleteAccountReasons = () => api.get('v4/me/delete-reasons').then(unwrap(z.array(deleteReasonSchema)));
+const checkPinRequest = (pin: string) => api.post('v3/member-pin/verify', { pin }).then(anyData);
+const createPinRequest = (pin: string) => api.post('v3/member-pin', { pin }).then(anyData);
+// axios leaves out members whose value is undefined, so a skipped deletion sends no parameters at all.
+const deleteAccountRequest = (params?: DeleteAccountParams) =>
+  api.delete('v4/me/delete', { params: params ? { ...params } : undefined }).then(anyData);
+
+/* ---------- session storing ---------- */
+
+/** Stores a sign-in as the session: bearer header, "Token.", then `me` and `loaded_profile` as "USER". */
+export function handleLoginSuccess(result: LoginResult | null | undefined): void {
+  if (!result) return;
+  setApiToken(result.token);
+  cache.token.set(result.token);
+  if (result.me) cache.user.set(result.me);
+  const profile = result.loaded_profile;
+  // The profile replaces `me`; it keeps the member's uuid where the profile itself came without one, since the
+  // realtime channel and the app lock key on it.
+  if (profile) cache.user.set({ ...profile, uuid: profile.uuid ?? result.me?.uuid ?? '' });
+}
+
+/** The code sign-in held, unstored, between the code step and the end of sign-up. */
+export const getLoginData = (): LoginResult | undefined =>
+  activeQueryClient().getQueryData<LoginResult>(memberKeys.loginData());
+
+export function setMeQueryData(member: Member): void {
+  activeQueryClient().setQueryData(memberKeys.me(), member);
+}
+
+export const getMeFromCache = (): Member | undefined => activeQueryClient().getQueryData<Member>(memberKeys.me());
+
+export const invalidateMe = () => activeQueryClient().invalidateQueries({ queryKey: memberKeys.me() });
+
+/** Stores an updated member: "USER", the event-analytics identity, then the "rq-me" entry. */
+export function handleUpdateMeSuccess(member: Member): void {
+  cache.user.set(member);
+  mixpanelIdentify(member.uuid);
+  setMeQueryData(member);
+}
+
+/* ---------- queries ---------- */
+
+export function useMe() {
+  return named('me', useQuery({ queryKey: memberKeys.me(), queryFn: getMe }), undefined);
+}
+
+export function useDeleteAccountReasons() {
+  const query = useQuery({ queryKey: memberKeys.deleteAccountReasons(), queryFn: getDeleteAccountReasons });
+  return named('deleteAccountReasons', query, emptyList<DeleteReason>());
+}
+
+export function useCountryCodes() {
+  const query = useQuery({ queryKey: memberKeys.countryCodes(), queryFn: getCountryCodes });
+  // An empty list until the keyed record arrives: readers only walk its member names.
+  return named('countryCodes', query, emptyList<never>() as CountryCodeSet | never[]);
+}
+
+export function useSupportedCountries() {
+  const query = useQuery({ queryKey: memberKeys.supportedCountries(), queryFn: getSupportedCountries });
+  return named('SupportedCountriesData', query, undefined);
+}
+
+/* ---------- mutations ---------- */
+
+/** With `persist` the sign-in is stored as the session; without it it is only held for the sign-up steps. */
+export function useLogin(persist: boolean) {
+  const mutation = useMutation({
+    mutationFn: login,
+    onSuccess: (result) => {
+      if (persist) return handleLoginSuccess(result);
+      activeQueryClient().setQueryData(memberKeys.loginData(), result);
+      setApiToken(result.token);
+    },
+  });
+  return namedMutation('login', mutation);
+}
+
+export function useSocialLogin() {
+  const mutation = useMutation({ mutationFn: socialLogin, onSuccess: handleLoginSuccess });
+  return namedMutation('sociallyLogin', mutation);
+}
+
+/** The awaitable trigger under its name; the fire-and-forget one stays as `mutate`. */
+export function useResendOtp() {
+  const mutation = useMutation({ mutationFn: resendOtp });
+  return { ...mutation, resendOtp: mutation.mutateAsync };
+}
+
+export function useSignup() {
+  return namedMutation('signup', useMutation({ mutationFn: signup }));
+}
+
+export function useCheckPin() {
+  return namedMutation('checkPin', useMutation({ mutationFn: checkPinRequest }));
+}
+
+export function useCreatePin() {
+  const mutation = useMutation({
+    mutationFn: createPinRequest,
+    onSuccess: () => {
+      activeQueryClient().setQueryData(memberKeys.pinEnabled(), true);
+    },
+  });
+  return namedMutation('createPin', mutation);
+}
+
+export function useUpdateMe() {
+  const mutation = useMutation({
+    mutationFn: (update: MemberUpdate) => updateMe(update),
+    onSuccess: handleUpdateMeSuccess,
+  });
+  return namedMutation('updateMe', mutation);
+}
+
+export function useBiometricsAuthenticate() {
+  return namedMutation('authenticate', useMutation({ mutationFn: () => authenticate() }));
+}
+
+export function useDeleteAccount() {
+  const mutation = useMutation({ mutationFn: (params?: DeleteAccountParams) => deleteAccountRequest(params) });
+  return namedMutation('deleteAccount', mutation);
+}
+
+/** The plain mutation state: the trigger is `mutate`, with the chosen country's `id`. */
+export function useUpdateSelectedCountry() {
+  return useMutation({ mutationFn: (country: string) => updateUserCountry(country) });
+}

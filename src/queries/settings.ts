@@ -1,0 +1,75 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { z } from 'zod';
+
+import { addPaymentMethod, api, createTicket, deletePaymentMethod, getHelpFAQs, getPaymentMethods } from '@/api';
+import { unwrap } from '@/api/parse';
+import { spendingShareSchema, spendingTotalSchema, type FaqEntry, type PaymentCard } from '@/api/types';
+
+import { withFailureEvent } from './caught';
+import { activeQueryClient } from './client';
+import { emptyList, named, namedMutation } from './result';
+
+export const settingsKeys = {
+  faqs: () => ['faqs'] as const,
+  paymentMethods: () => ['rq-payment-methods'] as const,
+  spending: () => ['spending'] as const,
+  transactionsPerCategory: () => ['transactions-per-category'] as const,
+  transactionsPerMerchant: () => ['transactions-per-merchant'] as const,
+};
+
+const shares = unwrap(z.array(spendingShareSchema));
+
+const getSpendings = () => api.get('v3/me/statistics/spending').then(unwrap(spendingTotalSchema));
+const getTransactionsPerCategory = () =>
+  withFailureEvent('My Spendings- errors', () => api.get('v3/me/statistics/transactions-per-category').then(shares));
+const getTransactionsPerMerchant = () =>
+  withFailureEvent('My Spendings- errors', () => api.get('v3/me/statistics/transactions-per-merchant').then(shares));
+
+/* ---------- queries ---------- */
+
+export function useFAQs() {
+  const query = useQuery({ queryKey: settingsKeys.faqs(), queryFn: getHelpFAQs, retry: false });
+  return named('FAQs', query, emptyList<FaqEntry>());
+}
+
+export function usePaymentMethods() {
+  const query = useQuery({ queryKey: settingsKeys.paymentMethods(), queryFn: getPaymentMethods });
+  return named('paymentMethods', query, emptyList<PaymentCard>());
+}
+
+export function useSpendings() {
+  return named('spendings', useQuery({ queryKey: settingsKeys.spending(), queryFn: getSpendings }), undefined);
+}
+
+export function useTransactionsPerCategory() {
+  const query = useQuery({ queryKey: settingsKeys.transactionsPerCategory(), queryFn: getTransactionsPerCategory });
+  return named('transactionsPerCategory', query, undefined);
+}
+
+export function useTransactionsPerMerchant() {
+  const query = useQuery({ queryKey: settingsKeys.transactionsPerMerchant(), queryFn: getTransactionsPerMerchant });
+  return named('transactionsPerMerchant', query, undefined);
+}
+
+/* ---------- invalidators ---------- */
+
+export function invalidatePaymentMethods(): void {
+  void activeQueryClient().invalidateQueries({ queryKey: settingsKeys.paymentMethods() });
+}
+
+/* ---------- mutations ---------- */
+
+/** Resolves the whole answer; its optional `message` titles the success toast. */
+export function useCreateTicket() {
+  return namedMutation('createTicket', useMutation({ mutationFn: createTicket }));
+}
+
+export function useDeletePaymentMethod() {
+  const mutation = useMutation({ mutationFn: deletePaymentMethod, onSuccess: invalidatePaymentMethods });
+  return namedMutation('deletePaymentMethod', mutation);
+}
+
+export function useAddPaymentMethod() {
+  const mutation = useMutation({ mutationFn: addPaymentMethod, onSuccess: invalidatePaymentMethods });
+  return namedMutation('addPaymentMethod', mutation);
+}

@@ -1,0 +1,81 @@
+import * as Notifications from 'expo-notifications';
+
+import type { PushAuthorizationStatus, PushChannelImportance, PushPort } from './types';
+
+const IMPORTANCE: Record<PushChannelImportance, Notifications.AndroidImportance> = {
+  low: Notifications.AndroidImportance.LOW,
+  default: Notifications.AndroidImportance.DEFAULT,
+  high: Notifications.AndroidImportance.HIGH,
+};
+
+const IOS_STATUS: Record<Notifications.IosAuthorizationStatus, PushAuthorizationStatus> = {
+  [Notifications.IosAuthorizationStatus.NOT_DETERMINED]: 'not-determined',
+  [Notifications.IosAuthorizationStatus.DENIED]: 'denied',
+  [Notifications.IosAuthorizationStatus.AUTHORIZED]: 'authorized',
+  [Notifications.IosAuthorizationStatus.PROVISIONAL]: 'provisional',
+  [Notifications.IosAuthorizationStatus.EPHEMERAL]: 'provisional',
+};
+
+function toStatus(permissions: Notifications.NotificationPermissionsStatus | undefined): PushAuthorizationStatus {
+  if (!permissions) return 'not-determined';
+  if (permissions.ios) return IOS_STATUS[permissions.ios.status] ?? 'not-determined';
+  if (permissions.status === 'granted') return 'authorized';
+  if (permissions.status === 'denied') return 'denied';
+  return 'not-determined';
+}
+
+const isPush = (notification: Notifications.Notification) =>
+  (notification.request.trigger as { type?: string } | null)?.type === 'push';
+
+// Remote messages are hidden here because the app re-displays the ones with a title itself; the
+// notifications it schedules for that are shown normally.
+Notifications.setNotificationHandler({
+  handleNotification: async (notification) => {
+    const show = !isPush(notification);
+    return { shouldShowBanner: show, shouldShowList: show, shouldPlaySound: show, shouldSetBadge: false };
+  },
+});
+
+export const push: PushPort = {
+  getPermissionStatus: async () => toStatus(await Notifications.getPermissionsAsync()),
+  requestPermission: async () => toStatus(await Notifications.requestPermissionsAsync()),
+  createChannel: async ({ id, name, importance }) => {
+    await Notifications.setNotificationChannelAsync(id, { name, importance: IMPORTANCE[importance] });
+  },
+  getToken: async () => {
+    const token = await Notifications.getDevicePushTokenAsync();
+    if (typeof token?.data !== 'string') throw new Error('the platform returned no push token');
+    return token.data;
+  },
+  onForegroundMessage: (listener) => {
+    const subscription = Notifications.addNotificationReceivedListener((notification) => {
+      // Our own displayed notifications come through this listener too; only remote ones count.
+      if (!isPush(notification)) return;
+      const { identifier, content } = notification.request;
+      listener({
+        messageId: identifier,
+        notification: { title: content.title, body: content.body },
+        data: content.data ?? undefined,
+      });
+    });
+    return () => subscription.remove();
+  },
+  displayNotification: async ({ id, title, body, data, channelId }) => {
+    await Notifications.scheduleNotificationAsync({
+      identifier: id,
+      content: { title, body: body ?? null, data: data ?? {} },
+      trigger: { channelId },
+    });
+  },
+  cancelAllNotifications: async () => {
+    await Promise.all([
+      Notifications.cancelAllScheduledNotificationsAsync(),
+      Notifications.dismissAllNotificationsAsync(),
+    ]);
+  },
+};
+
+/** The app's local notifications as a whole; logout and account deletion cancel them all. */
+export const localNotifications = { cancelAll: () => push.cancelAllNotifications() };
+
+export type { ForegroundMessage, LocalNotification, PushAuthorizationStatus, PushChannel, PushPort } from './types';

@@ -1,0 +1,55 @@
+/* Query benchmark: starts the local back end with injected latency, mounts the home tab's data hooks against it
+   (in Jest, where the app's modules resolve), and prints how many round trips the first mount needs and how many
+   requests a second mount within the stale time sends.
+   Run: npx tsx tools/bench-queries.ts [latencyMs]   (default 200) */
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+
+import { createServer } from '../dev-backend/src/server';
+
+async function main(): Promise<void> {
+  const latencyMs = Number(process.argv[2] ?? process.env.BENCH_LATENCY_MS ?? 200);
+  const server = await createServer({ port: 0, latencyMs, log: () => undefined });
+  const root = path.resolve(__dirname, '..');
+  let output = '';
+  const code = await new Promise<number>((resolve) => {
+    const child = spawn(
+      'npx',
+      [
+        'jest',
+        '--testRegex',
+        '\\.bench\\.tsx$',
+        '--testPathIgnorePatterns',
+        '/node_modules/',
+        '--runInBand',
+        'src/queries/homeScreen.bench.tsx',
+      ],
+      {
+        cwd: root,
+        env: { ...process.env, BENCH_API_URL: server.url, BENCH_LATENCY_MS: String(latencyMs) },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.on('close', (exit) => resolve(exit ?? 1));
+  });
+  await server.close();
+
+  const line = output.split('\n').find((text) => text.startsWith('BENCH_REPORT '));
+  if (!line) {
+    process.stderr.write(output);
+    process.exit(1);
+  }
+  const report = JSON.parse(line.slice('BENCH_REPORT '.length));
+  process.stdout.write(`${JSON.stringify(report, null, 2)}\n`);
+  const ok = report.firstMount.roundTrips === 1 && report.secondMountWithinStaleTime.queryRequests === 0;
+  process.stdout.write(
+    `home tab: ${report.firstMount.queryRequests} requests in ${report.firstMount.roundTrips} round trip(s), ` +
+      `${report.firstMount.elapsedMs} ms at ${latencyMs} ms latency; second mount: ` +
+      `${report.secondMountWithinStaleTime.queryRequests} requests — ${ok ? 'goal met' : 'GOAL MISSED'}\n`,
+  );
+  process.exit(code === 0 && ok ? 0 : 1);
+}
+
+void main();
