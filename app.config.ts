@@ -59,19 +59,26 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     ['expo-notifications', { defaultChannel: 'default' }],
-    '@react-native-firebase/app',
-    '@react-native-google-signin/google-signin',
-    [
-      'react-native-fbsdk-next',
-      {
-        appID: setting('FACEBOOK_APP_ID'),
-        clientToken: setting('FACEBOOK_CLIENT_TOKEN'),
-        displayName: 'Orvo Rewards',
-        scheme: setting('FACEBOOK_APP_ID') ? `fb${setting('FACEBOOK_APP_ID')}` : undefined,
-        advertiserIDCollectionEnabled: false,
-        autoLogAppEventsEnabled: false,
-        isAutoInitEnabled: false,
-      },
-    ],
+    // The native sign-in and messaging plugins need the build's ids; a web export has none and skips them.
+    ...(setting('GOOGLE_SERVICES_JSON') ? ['@react-native-firebase/app', '@react-native-firebase/app-check'] : []),
+    ...(setting('GOOGLE_IOS_URL_SCHEME')
+      ? [['@react-native-google-signin/google-signin', { iosUrlScheme: setting('GOOGLE_IOS_URL_SCHEME') }] as [string, object]]
+      : []),
+    ...(setting('FACEBOOK_APP_ID')
+      ? [
+          [
+            'react-native-fbsdk-next',
+            {
+              appID: setting('FACEBOOK_APP_ID'),
+              clientToken: setting('FACEBOOK_CLIENT_TOKEN'),
+              displayName: 'Orvo Rewards',
+              scheme: `fb${setting('FACEBOOK_APP_ID')}`,
+              advertiserIDCollectionEnabled: false,
+              autoLogAppEventsEnabled: false,
+              isAutoInitEnabled: false,
+            },
+          ] as [string, object],
+        ]
+      : []),
   ],
 });
