@@ -80,7 +80,7 @@ export function loadEnv(settings: EnvSettings): Env {
     STRAPI_URL: raw.STRAPI_URL ?? '',
     STRAPI_TOKEN: raw.STRAPI_TOKEN ?? '',
   });
-  const env: Env = { ...entry, CHANNEL: channel, PUSHER_CLUSTER: settings.pusherCluster || 'eu', PUSHER_TLS: true };
+  const env: Env = { ...entry, CHANNEL: channel, PUSHER_CLUSTER: settings.pusherCluster || 'mt1', PUSHER_TLS: true };
   if (!settings.localBackend) return env;
 
   const local = new URL(z.url().parse(settings.localBackend));

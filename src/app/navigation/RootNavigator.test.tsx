@@ -1,0 +1,81 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+
+import type { InboxNotification } from '@/api/types';
+import { queryClient } from '@/queries/client';
+import { notificationKeys } from '@/queries/notifications';
+import { navigationRef } from '@/utils/navigation';
+
+import { RootNavigator } from './RootNavigator';
+
+const inbox = (unseen: number): InboxNotification[] =>
+  Array.from({ length: unseen + 2 }, (_, i) => ({
+    uuid: `n${i}`,
+    title: 't',
+    message: 'm',
+    photo: '',
+    seen: i >= unseen,
+  }));
+
+const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const tab = (name: string) => screen.getByRole('tab', { name });
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  queryClient.clear();
+  warn.mockRestore();
+});
+
+async function renderAt(initialRouteName: string, unseen = 0) {
+  // Fresh inbox data: the tab bar reads it without a request.
+  queryClient.setQueryData(notificationKeys.inbox(), inbox(unseen));
+  render(<RootNavigator initialRouteName={initialRouteName} />);
+  await act(async () => undefined);
+}
+
+describe('root navigator', () => {
+  it('opens on the tab bar on its home tab, and moves between tabs by the bar', async () => {
+    await renderAt('tabbar');
+    expect(screen.getByTestId('root-ready')).toBeTruthy();
+    expect(stackNames()).toEqual(['tabbar']);
+    expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
+
+    await userEvent.press(tab('Wallet'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('my-wallet');
+    expect(screen.getByRole('button', { name: 'History' })).toBeTruthy();
+
+    await userEvent.press(tab('Wallet')); // the focused tab: nothing more happens
+    expect(navigationRef.getCurrentRoute()?.name).toBe('my-wallet');
+
+    await userEvent.press(tab('More'));
+    await act(() => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('home');
+  });
+
+  it.each([
+    [0, null],
+    [7, '7'],
+    [100, '+99'],
+  ])('with %i unseen notifications shows the dot and badge %p', async (unseen, badge) => {
+    await renderAt('tabbar', unseen);
+    await userEvent.press(tab('More'));
+    expect(screen.queryByTestId('tabbar-unseen-dot') !== null).toBe(badge !== null);
+    expect(screen.queryByTestId('header-unseen-badge') !== null).toBe(badge !== null);
+    if (badge) expect(screen.getByText(badge)).toBeTruthy();
+  });
+
+  it('fills the sign-up bar on the profile step and hides it under a sheet', async () => {
+    await renderAt('complete-your-profile');
+    expect(screen.getByTestId('signup-progress').props.accessibilityValue).toMatchObject({ now: 3, max: 3 });
+
+    await act(() => navigationRef.navigate('terms-and-conditions'));
+    expect(screen.queryByTestId('signup-progress')).toBeNull();
+  });
+
+  it('starts on "onboarding" for a route it does not know', async () => {
+    await renderAt('no-such-route');
+    expect(stackNames()).toEqual(['onboarding']);
+  });
+});

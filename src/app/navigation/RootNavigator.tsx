@@ -1,0 +1,97 @@
+import { DefaultTheme, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { ComponentType } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { onReady } from '@/app/startup';
+import { queryClient } from '@/queries/client';
+import { colors } from '@/theme';
+import { logFailure } from '@/utils/log';
+import { navigationRef } from '@/utils/navigation';
+
+import { ErrorBoundary } from './ErrorBoundary';
+import { PRESENTATION_OPTIONS, ROOT_STACK_SCREEN_OPTIONS } from './options';
+import { Overlay } from './Overlay';
+import { trackPageView } from './pageViews';
+import { rootStateAtom } from './rootState';
+import { isRouteName, ROUTE_NAMES, ROUTE_PRESENTATIONS, type RootStackParamList, type RouteName } from './routes';
+import { ROOT_SCREENS } from './screens';
+import { StorageSubscription } from './StorageSubscription';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const NAVIGATION_THEME: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: colors.background.main },
+};
+
+const FALLBACK_ROUTE: RouteName = 'onboarding';
+
+const registered = ROUTE_NAMES.filter((name) => ROOT_SCREENS[name] !== undefined);
+const stackRoutes = registered.filter((name) => ROUTE_PRESENTATIONS[name] !== 'transparentModal');
+const modalRoutes = registered.filter((name) => ROUTE_PRESENTATIONS[name] === 'transparentModal');
+
+/** The first route, when it is a registered one; start-up names it by text. */
+export function resolveInitialRoute(name: string): RouteName {
+  if (isRouteName(name) && ROOT_SCREENS[name]) return name;
+  logFailure('initial route', new Error(`"${name}" is not a registered route`));
+  return FALLBACK_ROUTE;
+}
+
+// The table types each screen against its own route; the navigator takes them all through one element type.
+const screenOf = (name: RouteName) => ROOT_SCREENS[name] as ComponentType<object>;
+
+function handleReady(): void {
+  rootStateAtom.set(navigationRef.getRootState() as NavigationState);
+  void onReady();
+}
+
+function handleStateChange(state: NavigationState | undefined): void {
+  rootStateAtom.set(state);
+  void trackPageView(state);
+}
+
+function renderScreen(name: RouteName) {
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={screenOf(name)}
+      options={PRESENTATION_OPTIONS[ROUTE_PRESENTATIONS[name]]}
+    />
+  );
+}
+
+/** The app's tree once the session is decided: providers, the root stack, the overlay above it. */
+export function RootNavigator({ initialRouteName }: { initialRouteName: string }) {
+  return (
+    <ErrorBoundary>
+      <QueryClientProvider client={queryClient}>
+        <GestureHandlerRootView testID="root-ready" style={ROOT_STYLE}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={NAVIGATION_THEME}
+            onReady={handleReady}
+            onStateChange={handleStateChange}
+          >
+            <Stack.Navigator
+              initialRouteName={resolveInitialRoute(initialRouteName)}
+              screenOptions={ROOT_STACK_SCREEN_OPTIONS}
+            >
+              {stackRoutes.map(renderScreen)}
+              <Stack.Group screenOptions={PRESENTATION_OPTIONS.transparentModal}>
+                {modalRoutes.map(renderScreen)}
+              </Stack.Group>
+            </Stack.Navigator>
+            <Overlay />
+            <StorageSubscription />
+          </NavigationContainer>
+        </GestureHandlerRootView>
+      </QueryClientProvider>
+    </ErrorBoundary>
+  );
+}
+
+// A plain record: the gesture root is a library view, which the style registry does not reach on the web.
+const ROOT_STYLE = { flex: 1 } as const;

@@ -1,0 +1,105 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { StyleSheet, useUnistyles } from 'react-native-unistyles';
+
+import type { IconProps } from '@/components/icons';
+import { heightRatio } from '@/theme';
+
+import { useUnseenCount } from './unseen';
+
+export type TabbarProps = Pick<BottomTabBarProps, 'state' | 'navigation'> & {
+  /** In tab order. */
+  labels: readonly string[];
+  icons: readonly ComponentType<IconProps>[];
+};
+
+const MORE_TAB = 'more';
+
+/** `#rrggbb` at `opacity`, as an rgba colour. */
+export function withOpacity(hex: string, opacity: number): string {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgba(${r}, ${g}, ${b}, ${opacity})`;
+}
+
+/** The bottom bar of "tabbar": one button per tab, the focused one in the primary colour. */
+export function Tabbar({ state, navigation, labels, icons }: TabbarProps) {
+  const { theme } = useUnistyles();
+  const unseen = useUnseenCount();
+  const middle = Math.floor(state.routes.length / 2);
+
+  return (
+    <View testID="tabbar" accessibilityRole="tablist" style={styles.bar}>
+      {state.routes.map((route, index) => {
+        const focused = state.index === index;
+        const Icon = icons[index];
+        const label = labels[index] ?? route.name;
+
+        const onPress = () => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (!focused && !event.defaultPrevented) {
+            navigation.navigate({ name: route.name, params: route.params, merge: true });
+          }
+        };
+
+        return (
+          <Pressable
+            key={route.key}
+            testID={`tab-${route.name}`}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
+            onPress={onPress}
+            style={[styles.tab, index === middle ? styles.middleTab : null]}
+          >
+            <View>
+              {Icon ? <Icon color={focused ? theme.colors.primary.default : theme.colors.text.disabled} /> : null}
+              {route.name === MORE_TAB && unseen > 0 ? <View testID="tabbar-unseen-dot" style={styles.dot} /> : null}
+            </View>
+            <Text style={styles.label(focused)}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create((theme, rt) => ({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    width: '100%',
+    backgroundColor: theme.colors.background.surface,
+    paddingBottom: Math.max(rt.insets.bottom, theme.sizes.defaultVerticalSpacing.xl),
+    // The opacity travels in the colour: the web's style conversion drops a separate shadowOpacity.
+    shadowColor: withOpacity(theme.colors.shadow.default, 0.08),
+    shadowOpacity: 1,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: -5 },
+    elevation: 20,
+  },
+  tab: {
+    width: '20%',
+    alignItems: 'center',
+    paddingTop: theme.sizes.defaultVerticalSpacing.md,
+  },
+  middleTab: {
+    marginHorizontal: theme.sizes.defaultHorizontalSpacing.lg,
+  },
+  label: (focused: boolean) => ({
+    ...theme.fonts['H100/Mid'],
+    textAlign: 'center',
+    marginTop: heightRatio(8.25),
+    color: focused ? theme.colors.primary.default : theme.colors.text.secondary,
+  }),
+  dot: {
+    position: 'absolute',
+    top: -theme.sizes.defaultVerticalSpacing.xs / 2,
+    start: -theme.sizes.defaultHorizontalSpacing.sm,
+    width: 3.5 * theme.sizes.defaultHorizontalSpacing.xs,
+    height: 3.5 * theme.sizes.defaultHorizontalSpacing.xs,
+    borderRadius: (3.5 * theme.sizes.defaultHorizontalSpacing.xs) / 2,
+    backgroundColor: theme.colors.error.default,
+  },
+}));

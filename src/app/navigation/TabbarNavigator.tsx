@@ -1,0 +1,78 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useEffect, useMemo } from 'react';
+import { useUnistyles } from 'react-native-unistyles';
+
+import { WalletSvg } from '@/components/icons';
+import { translate } from '@/i18n';
+import { Home } from '@/screens/home/Home';
+import { MyProfile } from '@/screens/profile/MyProfile';
+import { Wallet } from '@/screens/wallet/Wallet';
+import { cache } from '@/services/cache';
+import { connectPusher, handlePusherEvent, resetDisconnectPusher } from '@/services/realtime';
+
+import type { RootStackScreenProps, TabParamList } from './routes';
+import { Tabbar } from './Tabbar';
+import { BellButton, HistoryButton } from './TabHeaders';
+import { HomeTabIcon, MoreTabIcon } from './TabbarIcons';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const TAB_ICONS = [HomeTabIcon, WalletSvg, MoreTabIcon] as const;
+
+/** Keeps the stored member's realtime channel open from this mount to its unmount. */
+function useMemberChannel(): void {
+  useEffect(() => {
+    const member = cache.user.get();
+    if (!member?.uuid) return undefined;
+    void connectPusher(member, handlePusherEvent);
+    return resetDisconnectPusher;
+  }, []);
+}
+
+/** The screen of "tabbar": the three tabs with their headers and the bottom bar. */
+export function TabbarNavigator({ navigation }: RootStackScreenProps<'tabbar'>) {
+  useMemberChannel();
+  const { theme } = useUnistyles();
+  const labels = useMemo(() => [translate('home'), translate('wallet'), translate('more')], []);
+
+  // Header styles go to the navigator's own components, so they are plain records of the theme's values.
+  const walletOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      title: translate('wallet'),
+      headerTransparent: true,
+      headerTitleAlign: 'left',
+      headerShadowVisible: false,
+      headerTitleStyle: { ...theme.fonts['H700/Big'], color: theme.colors.text.primary },
+      headerRight: () => <HistoryButton onPress={() => navigation.navigate('redemption-history')} />,
+    }),
+    [navigation, theme],
+  );
+  const moreOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      title: translate('more'),
+      headerTitleAlign: 'left',
+      headerShadowVisible: false,
+      headerStyle: { backgroundColor: theme.colors.background.main },
+      headerTitleStyle: {
+        fontFamily: 'Graphie-Bold',
+        fontSize: 24,
+        lineHeight: 33.6,
+        color: theme.colors.text.primary,
+      },
+      headerRight: () => <BellButton onPress={() => navigation.navigate('notifications')} />,
+    }),
+    [navigation, theme],
+  );
+
+  return (
+    <Tab.Navigator
+      initialRouteName="home"
+      backBehavior="initialRoute"
+      tabBar={(props) => <Tabbar state={props.state} navigation={props.navigation} labels={labels} icons={TAB_ICONS} />}
+    >
+      <Tab.Screen name="home" component={Home} options={{ headerShown: false, title: labels[0] }} />
+      <Tab.Screen name="my-wallet" component={Wallet} options={walletOptions} />
+      <Tab.Screen name="more" component={MyProfile} options={moreOptions} />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,40 @@
+import type { ComponentType } from 'react';
+
+import { CompleteYourProfile, TermsAndConditions } from '@/screens/auth/profile';
+import { PointsAddedSuccessfully, RewardRedeemed } from '@/screens/merchant';
+import {
+  CreatePasscodeFeedback,
+  CreatePassModal,
+  EnableBiometricsFeedback,
+  EnableFacialRecognition,
+  EnableFingerprint,
+  NewPasscode,
+  Security,
+} from '@/screens/security';
+
+import { LoginPlaceholder, OnboardingPlaceholder } from './placeholders';
+import type { RootStackScreenProps, RouteName } from './routes';
+import { TabbarNavigator } from './TabbarNavigator';
+
+export type RootScreens = { [Name in RouteName]?: ComponentType<RootStackScreenProps<Name>> };
+
+/**
+ * The screen of each registered route: one line per screen. Routes without a line are typed and placed in the
+ * route table but not yet registered. Presentation and order come from `ROUTE_PRESENTATIONS`.
+ */
+export const ROOT_SCREENS: RootScreens = {
+  login: LoginPlaceholder,
+  onboarding: OnboardingPlaceholder,
+  'complete-your-profile': CompleteYourProfile,
+  'points-added-successfully': PointsAddedSuccessfully,
+  'reward-redeemed': RewardRedeemed,
+  tabbar: TabbarNavigator,
+  security: Security,
+  'create-new-passcode': NewPasscode,
+  'create-passcode-feedback': CreatePasscodeFeedback,
+  'create-passcode-modal': CreatePassModal,
+  'enable-fingerprint': EnableFingerprint,
+  'enable-facial-recognition': EnableFacialRecognition,
+  'enable-biometrics-feedback': EnableBiometricsFeedback,
+  'terms-and-conditions': TermsAndConditions,
+};

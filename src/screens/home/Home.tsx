@@ -1,0 +1,28 @@
+import { Text, View } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+
+import { translate } from '@/i18n';
+
+/** The home tab. */
+export function Home() {
+  return (
+    <View testID="home-tab" style={styles.page}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {translate('home')}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create((theme, rt) => ({
+  page: {
+    flex: 1,
+    backgroundColor: theme.colors.background.main,
+    paddingTop: rt.insets.top + theme.sizes.defaultVerticalSpacing.lg,
+    paddingHorizontal: theme.sizes.defaultHorizontalSpacing.lg,
+  },
+  title: {
+    ...theme.fonts['H700/Big'],
+    color: theme.colors.text.primary,
+  },
+}));

@@ -1,0 +1,2 @@
+export { PointsAddedSuccessfully } from './PointsAddedSuccessfully';
+export { RewardRedeemed } from './RewardRedeemed';

@@ -1,0 +1,125 @@
+// `npm run bench:startup`: how long the web build takes from page load to its first route (the tab bar of a
+// signed-in member) when every request to the local back end waits L ms. Start-up needs two rounds of requests
+// one after the other (the start-up tasks together, then the member), so 2 x L is the floor; the goal is a ratio
+// of at most 1.2. Needs dist/ (`npm run export:web`); starts dev-backend/ and the static server unless running.
+//   node tools/bench-startup.mjs [--latency 300] [--runs 5]
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium, INSTALL_HINT } from './chromium.mjs';
+import { BACKEND_PORT, backendEnv, WEB_PORT } from './local-env.mjs';
+
+const arg = (name, fallback) => {
+  const at = process.argv.indexOf(`--${name}`);
+  const value = at > 0 ? Number(process.argv[at + 1]) : fallback;
+  if (!Number.isFinite(value) || value < 0) throw new Error(`--${name} must be a number`);
+  return value;
+};
+const LATENCY_MS = arg('latency', 300);
+const RUNS = arg('runs', 5);
+const GOAL = 1.2;
+
+const BACKEND = `http://127.0.0.1:${BACKEND_PORT}`;
+const WEB = `http://127.0.0.1:${WEB_PORT}`;
+const TOKEN = 'local-member-token';
+
+const started = [];
+const up = async (url) =>
+  fetch(url).then(
+    (r) => r.ok,
+    () => false,
+  );
+async function ensure(url, command, args, env) {
+  if (await up(url)) return;
+  const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: 'ignore' });
+  started.push(child);
+  for (let i = 0; i < 300; i += 1) {
+    if (await up(url)) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${command} ${args.join(' ')} did not come up at ${url}`);
+}
+const counter = (action, body = {}) =>
+  fetch(`${BACKEND}/__counter/${action}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  }).then((r) => r.json());
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(INSTALL_HINT);
+  if (!existsSync('dist/index.html')) throw new Error('dist/index.html is missing: run `npm run export:web` first');
+
+  await ensure(`${BACKEND}/__counter/health`, 'npx', ['tsx', 'dev-backend/src/main.ts'], backendEnv());
+  await ensure(WEB, 'node', ['tools/serve-web.mjs'], {});
+  await counter('reset');
+  const member = (
+    await fetch(`${BACKEND}/api/v3/me`, { headers: { Authorization: `Bearer ${TOKEN}` } }).then((r) => r.json())
+  ).data;
+  await counter('latency', { ms: LATENCY_MS });
+
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  const times = [];
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      // A fresh context each run: no cached bundle state beyond the HTTP cache of a first visit.
+      const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+      const page = await context.newPage();
+      await page.addInitScript(
+        ([token, user]) => {
+          localStorage.setItem('orvo-cache\\Token.', token);
+          localStorage.setItem('orvo-cache\\USER', user);
+          // The moment the first route's screen is in the page, on the page's own clock (0 = load start).
+          new MutationObserver((_, observer) => {
+            if (document.querySelector('[data-testid="tabbar"]')) {
+              requestAnimationFrame(() => {
+                window.__firstRouteMs = performance.now();
+              });
+              observer.disconnect();
+            }
+          }).observe(document, { childList: true, subtree: true });
+        },
+        [TOKEN, JSON.stringify(member)],
+      );
+      await page.goto(WEB);
+      await page.waitForFunction(() => typeof window.__firstRouteMs === 'number', null, { timeout: 60_000 });
+      const ms = await page.evaluate(() => window.__firstRouteMs);
+      times.push(ms);
+      console.warn(`run ${run + 1}: first route after ${ms.toFixed(0)} ms`);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await counter('latency', { ms: 0 });
+  }
+
+  const result = median(times);
+  const ratio = result / (2 * LATENCY_MS || 1);
+  console.warn(
+    `startup: latency ${LATENCY_MS} ms, median first route ${result.toFixed(0)} ms over ${RUNS} runs, ` +
+      `ratio to 2 x latency ${ratio.toFixed(2)} (goal <= ${GOAL}: ${ratio <= GOAL ? 'met' : 'not met'})`,
+  );
+  console.warn(
+    JSON.stringify({
+      latencyMs: LATENCY_MS,
+      runs: times.map(Math.round),
+      medianMs: Math.round(result),
+      ratio: Number(ratio.toFixed(3)),
+      goal: GOAL,
+    }),
+  );
+}
+
+main()
+  .catch((error) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exitCode = 1;
+  })
+  .finally(() => {
+    for (const child of started) child.kill();
+  });
