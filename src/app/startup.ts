@@ -1,4 +1,5 @@
 import { bootstrapApi, getMe, type Member } from '@/api';
+import type { RouteName } from '@/app/navigation/routes';
 import { SERVICE_KEYS } from '@/config/services';
 import { amplitude, identifyUser, sessionAnalytics, setLastPageViewRoute } from '@/services/analytics';
 import { useAppState, type SessionState } from '@/services/appState';
@@ -28,7 +29,7 @@ export function decideSessionState(
   return member.profile_completed === true ? 'authenticated' : 'profile-incomplete';
 }
 
-const FIRST_ROUTE: Record<DecidedState, string> = {
+const FIRST_ROUTE: Record<DecidedState, RouteName> = {
   authenticated: 'tabbar',
   'un-authenticated': 'onboarding',
   'profile-incomplete': 'complete-your-profile',
@@ -36,7 +37,7 @@ const FIRST_ROUTE: Record<DecidedState, string> = {
 };
 
 /** The first route of the root stack; nothing while the state is still "loading". */
-export function getInitialRouteName(state: SessionState): string | undefined {
+export function getInitialRouteName(state: SessionState): RouteName | undefined {
   return state === 'loading' ? undefined : FIRST_ROUTE[state];
 }
 

@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DefaultTheme, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -69,24 +70,26 @@ export function RootNavigator({ initialRouteName }: { initialRouteName: string }
     <ErrorBoundary>
       <QueryClientProvider client={queryClient}>
         <GestureHandlerRootView testID="root-ready" style={ROOT_STYLE}>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={NAVIGATION_THEME}
-            onReady={handleReady}
-            onStateChange={handleStateChange}
-          >
-            <Stack.Navigator
-              initialRouteName={resolveInitialRoute(initialRouteName)}
-              screenOptions={ROOT_STACK_SCREEN_OPTIONS}
+          <BottomSheetModalProvider>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={NAVIGATION_THEME}
+              onReady={handleReady}
+              onStateChange={handleStateChange}
             >
-              {stackRoutes.map(renderScreen)}
-              <Stack.Group screenOptions={PRESENTATION_OPTIONS.transparentModal}>
-                {modalRoutes.map(renderScreen)}
-              </Stack.Group>
-            </Stack.Navigator>
-            <Overlay />
-            <StorageSubscription />
-          </NavigationContainer>
+              <Stack.Navigator
+                initialRouteName={resolveInitialRoute(initialRouteName)}
+                screenOptions={ROOT_STACK_SCREEN_OPTIONS}
+              >
+                {stackRoutes.map(renderScreen)}
+                <Stack.Group screenOptions={PRESENTATION_OPTIONS.transparentModal}>
+                  {modalRoutes.map(renderScreen)}
+                </Stack.Group>
+              </Stack.Navigator>
+              <Overlay />
+              <StorageSubscription />
+            </NavigationContainer>
+          </BottomSheetModalProvider>
         </GestureHandlerRootView>
       </QueryClientProvider>
     </ErrorBoundary>
