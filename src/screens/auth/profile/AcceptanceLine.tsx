@@ -1,0 +1,69 @@
+import { Text, View } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+
+import { Checkbox } from '@/components';
+
+export type AcceptanceLineProps = {
+  checked: boolean;
+  onToggle: () => void;
+  /** The words that turn the box over when pressed, as the box itself does. */
+  toggleText: string;
+  /** Words after them that do nothing when pressed. */
+  plainText?: string;
+  /** The underlined link to the legal page; pressing it leaves the box as it was. */
+  linkText: string;
+  onLinkPress: () => void;
+  /** Names the box for screen readers: the page it accepts. */
+  boxLabel: string;
+  testID: string;
+};
+
+/** One acceptance line: a tick box, then one sentence whose last words open the legal page. */
+export function AcceptanceLine({
+  checked,
+  onToggle,
+  toggleText,
+  plainText,
+  linkText,
+  onLinkPress,
+  boxLabel,
+  testID,
+}: AcceptanceLineProps) {
+  return (
+    <View style={styles.line}>
+      <Checkbox isChecked={checked} onPress={onToggle} accessibilityLabel={boxLabel} testID={`${testID}-box`} />
+      <Text style={styles.text}>
+        <Text accessibilityRole="button" accessibilityLabel={toggleText.trim()} onPress={onToggle} testID={`${testID}-toggle`}>
+          {toggleText}
+        </Text>
+        {plainText}
+        <Text
+          accessibilityRole="link"
+          accessibilityLabel={linkText.trim()}
+          onPress={onLinkPress}
+          style={styles.link}
+          testID={`${testID}-link`}
+        >
+          {linkText}
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: theme.sizes.defaultVerticalSpacing.sm,
+  },
+  text: {
+    ...theme.fonts['H300/Thin'],
+    flexShrink: 1,
+    color: theme.colors.text.primary,
+  },
+  link: {
+    color: theme.colors.primary.default,
+    textDecorationLine: 'underline',
+  },
+}));

@@ -1,0 +1,126 @@
+import { useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+
+import { errorMessage } from '@/api/errorMessage';
+import type { RootStackScreenProps } from '@/app/navigation/routes';
+import { Button, Header, toast } from '@/components';
+import { PasscodeFeedbackPicture } from '@/components/drawings';
+import { translate } from '@/i18n';
+import { useUpdateMe } from '@/queries';
+import { follow } from '@/screens/auth/flow';
+import { heightRatio } from '@/theme';
+import { openPrivacyPolicy, openTermsAndConditions } from '@/utils/legal';
+
+import { AcceptanceLine } from './AcceptanceLine';
+
+/** Asks for the acceptance of the current terms and privacy policy before the member goes on. */
+export function TermsAndConditions({ navigation }: RootStackScreenProps<'terms-and-conditions'>) {
+  const { mutateAsync: updateMe, isPending } = useUpdateMe();
+  const [privacyAccepted, setPrivacyAccepted] = useState(false);
+  const [termsAccepted, setTermsAccepted] = useState(false);
+
+  const handleAccept = async () => {
+    try {
+      await updateMe({ terms_and_conditions: 1, privacy_policy: 1 });
+    } catch (error) {
+      // The member stays here and may press again; the toast says why nothing happened.
+      toast.show({ type: 'error', title: errorMessage(error) });
+      return;
+    }
+    follow(navigation, 'terms-and-conditions', 'accepted');
+  };
+
+  return (
+    <View testID="terms-and-conditions" style={styles.page}>
+      <Header
+        title={translate('policesUpdates')}
+        onBackPress={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+        style={styles.header}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.picture}>
+          <PasscodeFeedbackPicture />
+        </View>
+        <Text style={styles.title}>{translate('policesUpdates')}</Text>
+        <Text style={styles.sub}>
+          {translate('newTermsAndConditionsSub')}{' '}
+          <Text accessibilityRole="link" onPress={() => void openTermsAndConditions()} style={styles.link}>
+            {translate('termsAndConditions')}
+          </Text>{' '}
+          {translate('and')}{' '}
+          <Text accessibilityRole="link" onPress={() => void openPrivacyPolicy()} style={styles.link}>
+            {translate('privacyPolicy')}
+          </Text>
+        </Text>
+        <AcceptanceLine
+          testID="privacy"
+          checked={privacyAccepted}
+          onToggle={() => setPrivacyAccepted((accepted) => !accepted)}
+          toggleText={translate('bySignUp')}
+          plainText={translate('iAccept')}
+          linkText={` ${translate('privacyPolicy')}`}
+          onLinkPress={() => void openPrivacyPolicy()}
+          boxLabel={translate('privacyPolicy')}
+        />
+        <AcceptanceLine
+          testID="terms"
+          checked={termsAccepted}
+          onToggle={() => setTermsAccepted((accepted) => !accepted)}
+          toggleText={translate('bySignUp')}
+          plainText={translate('iAccept')}
+          linkText={` ${translate('termsAndConditions')}`}
+          onLinkPress={() => void openTermsAndConditions()}
+          boxLabel={translate('termsAndConditions')}
+        />
+        <Button
+          testID="terms-continue"
+          title={translate('continue')}
+          disabled={!privacyAccepted || !termsAccepted}
+          isLoading={isPending}
+          onPress={() => void handleAccept()}
+          style={styles.continue}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create((theme, rt) => ({
+  page: {
+    flex: 1,
+    backgroundColor: theme.colors.background.surface,
+  },
+  header: {
+    backgroundColor: theme.colors.background.surface,
+    paddingHorizontal: theme.sizes.defaultHorizontalSpacing.lg,
+  },
+  content: {
+    flexGrow: 1,
+    backgroundColor: theme.colors.background.surface,
+    paddingTop: heightRatio(40),
+    paddingHorizontal: theme.sizes.defaultHorizontalSpacing.lg,
+    paddingBottom: Math.max(theme.sizes.defaultVerticalSpacing.lg, rt.insets.bottom),
+  },
+  picture: {
+    alignItems: 'center',
+  },
+  title: {
+    ...theme.fonts['H700/Big'],
+    color: theme.colors.text.primary,
+    textAlign: 'center',
+  },
+  sub: {
+    ...theme.fonts['H500/Thin'],
+    color: theme.colors.text.secondary,
+    textAlign: 'center',
+    marginBottom: heightRatio(80),
+  },
+  link: {
+    color: theme.colors.primary.default,
+    textDecorationLine: 'underline',
+  },
+  continue: {
+    marginTop: theme.sizes.defaultVerticalSpacing.x3l,
+  },
+}));
