@@ -1,0 +1,72 @@
+import { useEffect } from 'react';
+import { Text, View } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+
+import type { RootStackScreenProps } from '@/app/navigation/routes';
+import { Button, Header } from '@/components';
+import { PasscodeFeedbackPicture } from '@/components/drawings';
+import { translate } from '@/i18n';
+import { useBiometricsSupported } from '@/queries';
+import { follow } from '@/screens/auth/flow';
+import { amplitude } from '@/services/analytics';
+import { cache } from '@/services/cache';
+import { widthRatio } from '@/theme';
+
+/** "create-passcode-feedback": the new PIN is set; then the biometrics offer the device can take. */
+export function CreatePasscodeFeedback({ navigation, route }: RootStackScreenProps<'create-passcode-feedback'>) {
+  const { type } = route.params;
+  const changed = type === 'change';
+  const { biometricsSupported } = useBiometricsSupported();
+
+  useEffect(() => {
+    if (changed) amplitude.track('More Page - Change Passcode');
+  }, [changed]);
+
+  const handleDone = () =>
+    follow(navigation, 'create-passcode-feedback', 'done', {
+      type,
+      biometricsEnabled: cache.biometricsEnabled.get() === 'enabled',
+      // Until the support query answers the device counts as supporting neither.
+      face: biometricsSupported?.facialRecognitionSupported === true,
+      fingerprint: biometricsSupported?.fingerprintSupported === true,
+    });
+
+  return (
+    <View style={styles.page}>
+      <Header title={translate('createNewPIN')} onBackPress={() => navigation.goBack()} />
+      <View style={styles.body}>
+        <PasscodeFeedbackPicture width={widthRatio(160)} />
+        <Text accessibilityRole="header" style={styles.title}>
+          {translate(changed ? 'passcodeChanged' : 'passcodeCreated')}
+        </Text>
+        <Text style={styles.text}>{translate(changed ? 'passcodeChangedSuccessfully' : 'passcodeCreatedSuccessfully')}</Text>
+      </View>
+      <Button title={translate('done')} onPress={handleDone} testID="passcode-feedback-done" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create((theme, rt) => ({
+  page: {
+    flex: 1,
+    backgroundColor: theme.colors.background.main,
+    paddingHorizontal: theme.sizes.defaultHorizontalSpacing.lg,
+    paddingBottom: rt.insets.bottom + theme.sizes.defaultVerticalSpacing.lg,
+  },
+  body: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: theme.sizes.defaultVerticalSpacing.md,
+  },
+  title: {
+    ...theme.fonts['H700/Big'],
+    color: theme.colors.text.primary,
+    textAlign: 'center',
+  },
+  text: {
+    ...theme.fonts['H400/Thin'],
+    color: theme.colors.text.secondary,
+    textAlign: 'center',
+  },
+}));

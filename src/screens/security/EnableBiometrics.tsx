@@ -1,0 +1,84 @@
+import { Text } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+
+import type { RootStackScreenProps } from '@/app/navigation/routes';
+import { Button } from '@/components';
+import { FaceIdPicture, FingerprintPicture } from '@/components/drawings';
+import { translate, type TranslationKey } from '@/i18n';
+import { useBiometricsAuthenticate } from '@/queries';
+import { follow, type FlowNavigator } from '@/screens/auth/flow';
+import { amplitude } from '@/services/analytics';
+import { EResult } from '@/services/biometrics/prompt';
+import { cache } from '@/services/cache';
+import { widthRatio } from '@/theme';
+
+import { BottomPanel } from './BottomPanel';
+
+type OfferKind = 'face' | 'fingerprint';
+
+const OFFERS: Record<OfferKind, { Picture: typeof FaceIdPicture; name: TranslationKey; enable: TranslationKey; event: string }> = {
+  face: { Picture: FaceIdPicture, name: 'faceID', enable: 'enableFaceId', event: 'Enable Face ID' },
+  fingerprint: { Picture: FingerprintPicture, name: 'fingerprint', enable: 'enableFingerprint', event: 'Enable Fingerprint' },
+};
+
+function BiometricsOffer({ kind, navigation }: { kind: OfferKind; navigation: FlowNavigator }) {
+  const { Picture, name, enable, event } = OFFERS[kind];
+  const { authenticate } = useBiometricsAuthenticate();
+
+  const handleEnable = () => {
+    amplitude.track(event, { enabled: true });
+    authenticate(undefined, {
+      onSuccess: (result) => {
+        // Stored only once the owner is confirmed: a dismissed or failed dialog leaves biometric unlock off,
+        // so the app lock never asks for a biometric the member did not set up.
+        if (result !== EResult.SUCCESS) return;
+        cache.biometricsEnabled.set('enabled');
+        follow(navigation, 'enable-biometrics', 'enabled');
+      },
+    });
+  };
+
+  const handleNotNow = () => {
+    cache.biometricsEnabled.set('disabled');
+    amplitude.track(event, { enabled: false });
+    follow(navigation, 'enable-biometrics', 'notNow');
+  };
+
+  return (
+    <BottomPanel testID={`offer-${kind}`}>
+      <Picture size={widthRatio(96)} />
+      <Text accessibilityRole="header" style={styles.title}>
+        {translate('wantExtraPrivacy')}
+      </Text>
+      <Text style={styles.text}>{[translate('justSetup'), translate(name), translate('justSetupSub')].join(' ')}</Text>
+      <Button title={translate(enable)} onPress={handleEnable} style={styles.button} testID="offer-enable" />
+      <Button type="tertiary" title={translate('notNow')} onPress={handleNotNow} style={styles.button} testID="offer-not-now" />
+    </BottomPanel>
+  );
+}
+
+/** "enable-facial-recognition": the offer of Face ID unlock. */
+export function EnableFacialRecognition({ navigation }: RootStackScreenProps<'enable-facial-recognition'>) {
+  return <BiometricsOffer kind="face" navigation={navigation} />;
+}
+
+/** "enable-fingerprint": the offer of fingerprint unlock. */
+export function EnableFingerprint({ navigation }: RootStackScreenProps<'enable-fingerprint'>) {
+  return <BiometricsOffer kind="fingerprint" navigation={navigation} />;
+}
+
+const styles = StyleSheet.create((theme) => ({
+  title: {
+    ...theme.fonts['H600/Big'],
+    color: theme.colors.text.primary,
+    textAlign: 'center',
+  },
+  text: {
+    ...theme.fonts['H300/Thin'],
+    color: theme.colors.text.secondary,
+    textAlign: 'center',
+  },
+  button: {
+    alignSelf: 'stretch',
+  },
+}));

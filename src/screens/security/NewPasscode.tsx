@@ -1,0 +1,161 @@
+import { useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+
+import { errorMessage } from '@/api/errorMessage';
+import { isApiError } from '@/api/errors';
+import type { RootStackScreenProps } from '@/app/navigation/routes';
+import { AtomConsumer } from '@/services/atom';
+import { Button, Header, KeyboardAvoidingView, toast } from '@/components';
+import { OTPBoxes } from '@/components/OTPBoxes';
+import { signupAtom } from '@/components/PhoneInput/signupAtom';
+import { translate } from '@/i18n';
+import { handleUpdateMeSuccess, useCreatePin, useUpdateMe } from '@/queries';
+import { follow } from '@/screens/auth/flow';
+import { AcceptanceLine } from '@/screens/auth/profile/AcceptanceLine';
+import { mixpanelTrack } from '@/services/analytics';
+import { openPrivacyPolicy, openTermsAndConditions } from '@/utils/legal';
+
+import { canCreatePin } from './passcodeRules';
+
+interface ErrorRecord {
+  error: boolean;
+  text?: string;
+}
+
+const NO_ERROR: ErrorRecord = { error: false };
+
+const setPin = (pin: string) => signupAtom.set((state) => ({ ...state, pin }));
+const setConfirmPin = (confirmPin: string) => signupAtom.set((state) => ({ ...state, confirmPin }));
+
+/** "create-new-passcode": a new four-digit PIN typed twice; a first PIN also accepts the legal pages. */
+export function NewPasscode({ navigation, route }: RootStackScreenProps<'create-new-passcode'>) {
+  const { type } = route.params;
+  const { createPin, isPending: isCreating } = useCreatePin();
+  const { updateMe, isPending: isUpdating } = useUpdateMe();
+  const [errorRecord, setErrorRecord] = useState<ErrorRecord>(NO_ERROR);
+  const [terms, setTerms] = useState(false);
+  const [privacy, setPrivacy] = useState(false);
+
+  const finish = () => {
+    setErrorRecord(NO_ERROR);
+    // Stores the sign-in held since the code step, if any, and opens the feedback.
+    follow(navigation, 'create-new-passcode', 'pinSaved', { type });
+  };
+
+  const acceptAndFinish = () =>
+    updateMe(
+      { terms_and_conditions: terms ? 1 : 0, privacy_policy: privacy ? 1 : 0 },
+      {
+        onSuccess: (member) => {
+          finish();
+          // The held sign-in wrote its own profile as "USER"; the member ends as the update answered.
+          handleUpdateMeSuccess(member);
+        },
+        onError: (error) => toast.show({ type: 'error', title: errorMessage(error) }),
+      },
+    );
+
+  const handleCreate = () => {
+    const { pin, confirmPin } = signupAtom.get();
+    if (pin !== confirmPin) {
+      setErrorRecord({ error: true, text: translate('pinMustMatch') });
+      return;
+    }
+    createPin(pin ?? '', {
+      onSuccess: () => {
+        mixpanelTrack({ eventName: type === 'reset' ? 'Forget PIN - Step 2 - New PIN' : 'Login - Old customer - Step 2 - Add PIN' });
+        if (type === 'create') acceptAndFinish();
+        else finish();
+      },
+      onError: (error) => {
+        if (type === 'reset') {
+          mixpanelTrack({ eventName: 'Forget PIN- errors', properties: { 'Error details': isApiError(error) ? error.body : undefined } });
+        }
+        setErrorRecord({ error: true, text: translate('somethingWentWrong') });
+        toast.show({ type: 'error', title: errorMessage(error) });
+      },
+    });
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.page}>
+      <Header title={translate('createNewPIN')} onBackPress={() => navigation.goBack()} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text style={styles.lead}>{translate('createPINForFutureLogins')}</Text>
+        <OTPBoxes isOtp={false} title={translate('pin')} onChange={setPin} testID="new-pin-boxes" />
+        <View style={styles.gap} />
+        <OTPBoxes
+          isOtp={false}
+          title={translate('confrimPin')}
+          onChange={setConfirmPin}
+          autoFocus={false}
+          error={errorRecord.error}
+          errorText={errorRecord.text}
+          testID="confirm-pin-boxes"
+        />
+        {type === 'create' ? (
+          <View style={styles.acceptances}>
+            <AcceptanceLine
+              checked={privacy}
+              onToggle={() => setPrivacy((value) => !value)}
+              toggleText={translate('iAccept')}
+              linkText={translate('privacyPolicy')}
+              onLinkPress={() => void openPrivacyPolicy()}
+              boxLabel={translate('privacyPolicy')}
+              testID="accept-privacy"
+            />
+            <AcceptanceLine
+              checked={terms}
+              onToggle={() => setTerms((value) => !value)}
+              toggleText={translate('iAccept')}
+              linkText={translate('termsAndConditions')}
+              onLinkPress={() => void openTermsAndConditions()}
+              boxLabel={translate('termsAndConditions')}
+              testID="accept-terms"
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+      <AtomConsumer atom={signupAtom} selector={(state) => canCreatePin(state, type, { terms, privacy })}>
+        {(enabled) => (
+          <Button
+            title={translate('createPINCode')}
+            disabled={!enabled}
+            isLoading={isCreating || isUpdating}
+            onPress={handleCreate}
+            testID="create-pin-button"
+          />
+        )}
+      </AtomConsumer>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create((theme, rt) => ({
+  page: {
+    flex: 1,
+    backgroundColor: theme.colors.background.main,
+    paddingHorizontal: theme.sizes.defaultHorizontalSpacing.lg,
+    paddingBottom: rt.insets.bottom + theme.sizes.defaultVerticalSpacing.lg,
+  },
+  scroll: {
+    flex: 1,
+  },
+  body: {
+    flexGrow: 1,
+    paddingBottom: theme.sizes.defaultVerticalSpacing.lg,
+  },
+  lead: {
+    ...theme.fonts['H300/Thin'],
+    color: theme.colors.text.secondary,
+    marginBottom: theme.sizes.defaultVerticalSpacing.x2l,
+  },
+  gap: {
+    height: theme.sizes.defaultVerticalSpacing.x2l,
+  },
+  acceptances: {
+    marginTop: 'auto',
+    paddingTop: theme.sizes.defaultVerticalSpacing.x2l,
+  },
+}));

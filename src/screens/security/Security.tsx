@@ -1,0 +1,214 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, BackHandler, Pressable, Text, View } from 'react-native';
+import { StyleSheet, useUnistyles } from 'react-native-unistyles';
+
+import type { RootStackScreenProps, SecurityLockParams, SecuritySignInParams } from '@/app/navigation/routes';
+import { Button, Header, KeyboardAvoidingView } from '@/components';
+import { FaceIdPicture, FingerprintPicture } from '@/components/drawings';
+import { OTPBoxes } from '@/components/OTPBoxes';
+import { translate } from '@/i18n';
+import { useBiometricsSupported, useCheckPin, useLogin } from '@/queries';
+import { follow } from '@/screens/auth/flow';
+import { mixpanelTrack } from '@/services/analytics';
+import { biometrics } from '@/services/biometrics';
+import { widthRatio } from '@/theme';
+import { useStableCallback } from '@/utils/useStableCallback';
+
+import { pinErrorText } from './pinError';
+import { storedMemberNumber, useForgotPin } from './useForgotPin';
+
+const PIN_LENGTH = 4;
+
+type Params = Readonly<SecuritySignInParams> | Readonly<SecurityLockParams>;
+
+const isLockMode = (params: Params | undefined): params is Readonly<SecurityLockParams> =>
+  params?.checkingBiometrics === true;
+
+/** "security": PIN sign-in for a returning member, or (`checkingBiometrics`) the lock screen of the app lock. */
+export function Security({ navigation, route }: RootStackScreenProps<'security'>) {
+  const { theme } = useUnistyles();
+  const params = route.params;
+  const lockMode = isLockMode(params);
+  // Events read the parameters the screen holds at that moment, not those it opened with.
+  const paramsRef = useRef(params);
+  useLayoutEffect(() => {
+    paramsRef.current = params;
+  });
+
+  const { login, isPending: isLoginRunning, error: loginError, isError: loginFailed, reset: resetLogin } = useLogin(true);
+  const { checkPin, error: checkError, isError: checkFailed } = useCheckPin();
+  const { biometricsSupported } = useBiometricsSupported();
+  const [pin, setPin] = useState('');
+  const [focusPin, setFocusPin] = useState(false);
+
+  const { forgotPin, isForgotPinRunning } = useForgotPin(navigation, () => {
+    const current = paramsRef.current;
+    if (current?.checkingBiometrics === true) return storedMemberNumber();
+    return { phone_number: current?.phone_number, country_code: current?.country_code };
+  });
+
+  const unlock = () => follow(navigation, 'security', 'unlocked', { canGoBack: navigation.canGoBack() });
+
+  // Stable, so the opening effect below holds the one handler that always reads the latest state.
+  const runBiometricDialog = useStableCallback(async () => {
+    let answer;
+    try {
+      answer = await biometrics.authenticate();
+    } catch {
+      // The dialog could not be shown at all: the PIN entry stays as it is.
+      return;
+    }
+    if (answer.success) unlock();
+    else if (answer.error) setFocusPin(true);
+    const current = paramsRef.current;
+    if (isLockMode(current)) current.onBiometricsSuccess();
+  });
+
+  useEffect(() => {
+    // Only on opening: new parameters for an open lock screen start no second dialog.
+    if (lockMode) void runBiometricDialog();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the dialog belongs to the screen's opening only
+  }, []);
+
+  useEffect(() => {
+    // While a lock screen is open nothing may leave it by the hardware back button, on any screen above it too.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => lockMode);
+    return () => subscription.remove();
+  }, [lockMode]);
+
+  const handlePinChange = (value: string) => {
+    setPin(value);
+    if (!lockMode) {
+      resetLogin();
+      return;
+    }
+    if (value.length === PIN_LENGTH) checkPin(value, { onSuccess: unlock });
+  };
+
+  const handleLogin = () => {
+    const current = paramsRef.current as SecuritySignInParams | undefined;
+    if (!current?.login_uuid) return;
+    login(
+      { pin, login_uuid: current.login_uuid },
+      {
+        onSuccess: (result) => {
+          mixpanelTrack({ eventName: 'Login', properties: { 'Customer data': result.loaded_profile } });
+          follow(navigation, 'security', 'pinAccepted', { result });
+        },
+      },
+    );
+  };
+
+  const failure = loginFailed ? loginError : checkFailed ? checkError : undefined;
+  const showError = pin.length === PIN_LENGTH && failure != null;
+  const face = biometricsSupported?.facialRecognitionSupported === true;
+  const Picture = face ? FaceIdPicture : FingerprintPicture;
+
+  return (
+    <KeyboardAvoidingView style={styles.page}>
+      <Header
+        title={translate(lockMode ? 'authentication' : 'typePIN')}
+        onBackPress={lockMode ? undefined : () => navigation.goBack()}
+      />
+      {lockMode ? <Text style={styles.lead}>{translate('enterPinCode')}</Text> : null}
+      <View style={styles.body}>
+        <OTPBoxes
+          isOtp={false}
+          title={translate('PINCode')}
+          onChange={handlePinChange}
+          error={showError}
+          errorText={showError ? pinErrorText(failure) : undefined}
+          forceFocus={focusPin}
+          testID="pin-boxes"
+        />
+        {lockMode ? null : (
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={translate('forgotPIN')}
+            accessibilityState={{ disabled: isForgotPinRunning, busy: isForgotPinRunning }}
+            disabled={isForgotPinRunning}
+            onPress={() => void forgotPin()}
+            style={styles.forgotLink}
+            testID="forgot-pin-link"
+          >
+            <Text style={styles.forgotText(isForgotPinRunning)}>{translate('forgotPIN')}</Text>
+            {isForgotPinRunning ? <ActivityIndicator size="small" color={theme.colors.primary.default} /> : null}
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.actions}>
+        {lockMode ? (
+          <>
+            <Button
+              title={translate(face ? 'useFaceId' : 'useTouchId')}
+              leftIcon={<Picture size={widthRatio(24)} color={theme.colors.primary.default} />}
+              onPress={() => {
+                // Lowered first, so that each failed dialog moves the focus to the PIN boxes again.
+                setFocusPin(false);
+                void runBiometricDialog();
+              }}
+              style={styles.biometricButton}
+              titleStyle={styles.biometricTitle}
+              testID="biometric-button"
+            />
+            <Button
+              type="tertiary"
+              title={translate('forgotPin')}
+              isLoading={isForgotPinRunning}
+              onPress={() => void forgotPin()}
+              testID="forgot-pin-button"
+            />
+          </>
+        ) : (
+          <Button
+            title={translate('login')}
+            disabled={pin.length !== PIN_LENGTH}
+            isLoading={isLoginRunning}
+            onPress={handleLogin}
+            testID="login-button"
+          />
+        )}
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create((theme, rt) => ({
+  page: {
+    flex: 1,
+    backgroundColor: theme.colors.background.main,
+    paddingHorizontal: theme.sizes.defaultHorizontalSpacing.lg,
+    paddingBottom: rt.insets.bottom + theme.sizes.defaultVerticalSpacing.lg,
+  },
+  lead: {
+    ...theme.fonts['H300/Thin'],
+    color: theme.colors.text.secondary,
+    marginBottom: theme.sizes.defaultVerticalSpacing.lg,
+  },
+  body: {
+    flex: 1,
+    paddingTop: theme.sizes.defaultVerticalSpacing.md,
+  },
+  forgotLink: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    gap: theme.sizes.defaultHorizontalSpacing.xs,
+    marginTop: theme.sizes.defaultVerticalSpacing.lg,
+  },
+  forgotText: (running: boolean) => ({
+    ...theme.fonts['H300/Mid'],
+    color: running ? theme.colors.primary.disabled : theme.colors.primary.default,
+  }),
+  actions: {
+    gap: theme.sizes.defaultVerticalSpacing.sm,
+  },
+  biometricButton: {
+    backgroundColor: theme.colors.primary.bg,
+    gap: theme.sizes.defaultHorizontalSpacing.sm,
+  },
+  biometricTitle: {
+    ...theme.fonts['H500/Mid'],
+    color: theme.colors.primary.default,
+  },
+}));

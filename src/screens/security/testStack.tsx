@@ -1,0 +1,39 @@
+/* Test helper: a real root stack with the screens under test; every other route is a stand-in that shows its
+   name and parameters. Runs over the test's fresh query cache. */
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { ROUTE_NAMES, type RootStackParamList, type RouteName } from '@/app/navigation/routes';
+import type { QueryTestBed } from '@/queries/testing';
+import { navigationRef } from '@/utils/navigation';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function RouteStandIn({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+export type StackEntry = { name: RouteName; params?: object };
+
+/** `screens` draw their routes; `stack` is the initial stack, bottom first. */
+export function renderStack(bed: QueryTestBed, screens: Partial<Record<RouteName, ComponentType<object>>>, stack: StackEntry[]) {
+  const initialState: InitialState = { index: stack.length - 1, routes: stack };
+  return render(
+    <QueryClientProvider client={bed.client}>
+      <NavigationContainer ref={navigationRef} initialState={initialState}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {ROUTE_NAMES.map((name) => (
+            <Stack.Screen key={name} name={name} component={screens[name] ?? RouteStandIn} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+}
+
+export const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+export const currentRoute = () => navigationRef.getCurrentRoute();
