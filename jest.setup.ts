@@ -47,6 +47,9 @@ jest.mock('@/services/push', () => require('@/services/push/fake'));
 jest.mock('@/services/biometrics', () => require('@/services/biometrics/fake'));
 jest.mock('@/i18n/appLanguage', () => require('@/i18n/appLanguage/fake'));
 jest.mock('@/services/attestation', () => require('@/services/attestation/fake'));
+jest.mock('@/services/appLifecycle', () => require('@/services/appLifecycle/fake'));
+jest.mock('@/services/googleSignIn', () => require('@/services/googleSignIn/fake'));
+jest.mock('@/services/facebookLogin', () => require('@/services/facebookLogin/fake'));
 // --- end of platform ports ---
 
 // jest-expo installs expo/fetch on a stubbed native module: requests resolve with status undefined.

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { EnterPhoneNumber, Login, Onboarding, VerifyPhoneNumber } from '@/screens/auth';
 import { CompleteYourProfile, TermsAndConditions } from '@/screens/auth/profile';
 import { PointsAddedSuccessfully, RewardRedeemed } from '@/screens/merchant';
 import {
@@ -12,7 +13,6 @@ import {
   Security,
 } from '@/screens/security';
 
-import { LoginPlaceholder, OnboardingPlaceholder } from './placeholders';
 import type { RootStackScreenProps, RouteName } from './routes';
 import { TabbarNavigator } from './TabbarNavigator';
 
@@ -23,8 +23,10 @@ export type RootScreens = { [Name in RouteName]?: ComponentType<RootStackScreenP
  * route table but not yet registered. Presentation and order come from `ROUTE_PRESENTATIONS`.
  */
 export const ROOT_SCREENS: RootScreens = {
-  login: LoginPlaceholder,
-  onboarding: OnboardingPlaceholder,
+  login: Login,
+  onboarding: Onboarding,
+  'enter-phone-number': EnterPhoneNumber,
+  'verify-phone-number': VerifyPhoneNumber,
   'complete-your-profile': CompleteYourProfile,
   'points-added-successfully': PointsAddedSuccessfully,
   'reward-redeemed': RewardRedeemed,

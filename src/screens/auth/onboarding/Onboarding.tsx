@@ -1,0 +1,142 @@
+import { useState } from 'react';
+import { Platform, Pressable, View } from 'react-native';
+import Animated, {
+  useAnimatedReaction,
+  useAnimatedRef,
+  useAnimatedScrollHandler,
+  useDerivedValue,
+  useSharedValue,
+} from 'react-native-reanimated';
+import { StyleSheet } from 'react-native-unistyles';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import type { RootStackScreenProps } from '@/app/navigation/routes';
+import { isRTL, translate } from '@/i18n';
+import { runStep, transition } from '@/screens/auth/flow';
+import { heightRatio, widthRatio, WINDOW } from '@/theme';
+
+import { IndicatorDot } from './IndicatorDot';
+import { BUTTON_BOTTOM, BUTTON_HEIGHT, OnboardingItemDescription } from './OnboardingItemDescription';
+import { offsetOfPage, pageOf, positionFromOffset, SLIDE_COUNT, type OffsetModel } from './paging';
+import { onboardingData } from './slides';
+
+const OFFSETS: OffsetModel = Platform.OS === 'web' ? 'browser' : 'phone';
+const PAGE_WIDTH = WINDOW.width;
+const PICTURE_AREA = WINDOW.height * 0.6;
+const LAST_PAGE = SLIDE_COUNT - 1;
+
+const buttonLabel = (index: number) =>
+  index === LAST_PAGE ? `${translate('getStarted')} !` : translate('next');
+
+/** "onboarding": three slides presenting the programme, leading to "login". */
+export function Onboarding({ navigation }: RootStackScreenProps<'onboarding'>) {
+  const slides = onboardingData();
+  const rtl = isRTL;
+  const list = useAnimatedRef<Animated.ScrollView>();
+  const position = useSharedValue(0);
+  const page = useDerivedValue(() => pageOf(position.get(), PAGE_WIDTH));
+  // Mirrors the settled page for screen readers and the button's label; frames of a swipe never reach it.
+  const [shownPage, setShownPage] = useState(0);
+
+  const onScroll = useAnimatedScrollHandler((event) => {
+    position.set(positionFromOffset(event.contentOffset.x, PAGE_WIDTH, rtl, OFFSETS));
+  });
+  useAnimatedReaction(
+    () => page.get(),
+    (current, previous) => {
+      if (current !== previous) scheduleOnRN(setShownPage, current);
+    },
+  );
+
+  const scrollTo = (target: number) =>
+    list.current?.scrollTo({ x: offsetOfPage(target, PAGE_WIDTH, rtl, OFFSETS), animated: true });
+  // The one place that reads the page index on this side: a press, never a frame of a swipe.
+  const onPressNext = () =>
+    runStep(navigation, transition('onboarding', 'next', { page: pageOf(position.get(), PAGE_WIDTH) }), { scrollTo });
+
+  return (
+    <View testID="onboarding" style={styles.screen}>
+      <View style={styles.pictures}>
+        <Animated.ScrollView
+          ref={list}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+        >
+          {slides.map(({ Picture }, index) => (
+            <View key={index} style={styles.page}>
+              <Picture width={PAGE_WIDTH - 2 * widthRatio(12)} height={PICTURE_AREA * 0.92} />
+            </View>
+          ))}
+        </Animated.ScrollView>
+      </View>
+      <View style={styles.panel} pointerEvents="box-none">
+        <View style={styles.dots}>
+          {slides.map((_, index) => (
+            <IndicatorDot key={index} index={index} page={page} />
+          ))}
+        </View>
+        {slides.map((slide, index) => (
+          <OnboardingItemDescription
+            key={index}
+            index={index}
+            title={slide.title}
+            description={slide.description}
+            position={position}
+            buttonLabel={buttonLabel(index)}
+            hidden={index !== shownPage}
+          />
+        ))}
+        <Pressable
+          testID="onboarding-next"
+          accessibilityRole="button"
+          accessibilityLabel={buttonLabel(shownPage)}
+          onPress={onPressNext}
+          style={styles.pressArea}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create((theme, rt) => ({
+  screen: {
+    flex: 1,
+    backgroundColor: theme.colors.background.main,
+    paddingBottom: rt.insets.bottom,
+  },
+  pictures: { height: PICTURE_AREA },
+  page: {
+    width: PAGE_WIDTH,
+    alignItems: 'center',
+    backgroundColor: theme.colors.background.main,
+    paddingHorizontal: theme.sizes.defaultHorizontalSpacing.md,
+    paddingTop: PICTURE_AREA * 0.08,
+  },
+  panel: {
+    flex: 1,
+    backgroundColor: theme.colors.background.surface,
+    borderTopStartRadius: theme.sizes.borderRadius.lg,
+    borderTopEndRadius: theme.sizes.borderRadius.lg,
+    ...theme.container.shadow.default,
+  },
+  dots: {
+    position: 'absolute',
+    top: heightRatio(24),
+    alignSelf: 'center',
+    width: widthRatio(63),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  pressArea: {
+    position: 'absolute',
+    bottom: BUTTON_BOTTOM,
+    start: theme.sizes.defaultHorizontalSpacing.lg,
+    end: theme.sizes.defaultHorizontalSpacing.lg,
+    height: BUTTON_HEIGHT,
+  },
+}));

@@ -1,0 +1,85 @@
+import { Text, View } from 'react-native';
+import Animated, { Extrapolation, interpolate, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native-unistyles';
+
+import { heightRatio, WINDOW } from '@/theme';
+
+import { MATRIX } from './paging';
+
+export type OnboardingItemDescriptionProps = {
+  index: number;
+  title: string;
+  description: string;
+  position: SharedValue<number>;
+  buttonLabel: string;
+  /** Only the current slide's block is read out. */
+  hidden: boolean;
+};
+
+const STOPS = [0, WINDOW.width, WINDOW.width * 2];
+
+/** One slide's text and button face; it fades with the scroll position and takes no touches. */
+export function OnboardingItemDescription({ index, title, description, position, buttonLabel, hidden }: OnboardingItemDescriptionProps) {
+  const fade = useAnimatedStyle(() => ({
+    opacity: interpolate(position.get(), STOPS, MATRIX[index] as number[], Extrapolation.CLAMP),
+  }));
+  return (
+    <Animated.View
+      pointerEvents="none"
+      aria-hidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      accessibilityElementsHidden={hidden}
+      style={[styles.block, fade]}
+    >
+      <Text numberOfLines={1} style={styles.title}>
+        {title}
+      </Text>
+      <Text style={styles.description}>{description}</Text>
+      <View style={styles.buttonFace}>
+        <Text style={styles.buttonLabel}>{buttonLabel}</Text>
+      </View>
+    </Animated.View>
+  );
+}
+
+export const BUTTON_HEIGHT = heightRatio(53);
+export const BUTTON_BOTTOM = heightRatio(20);
+export const TEXT_TOP = heightRatio(58);
+
+const styles = StyleSheet.create((theme) => ({
+  block: {
+    position: 'absolute',
+    top: TEXT_TOP,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    alignItems: 'center',
+    paddingHorizontal: theme.sizes.defaultHorizontalSpacing.lg,
+  },
+  title: {
+    ...theme.fonts['H700/Big'],
+    color: theme.colors.text.primary,
+    textAlign: 'center',
+    marginBottom: theme.sizes.defaultVerticalSpacing.md,
+  },
+  description: {
+    ...theme.fonts['H600/Thin'],
+    width: '90%',
+    color: theme.colors.text.secondary,
+    textAlign: 'center',
+  },
+  buttonFace: {
+    position: 'absolute',
+    bottom: BUTTON_BOTTOM,
+    start: theme.sizes.defaultHorizontalSpacing.lg,
+    end: theme.sizes.defaultHorizontalSpacing.lg,
+    height: BUTTON_HEIGHT,
+    borderRadius: theme.sizes.horizontalSpacing * 2,
+    backgroundColor: theme.colors.primary.default,
+    ...theme.container.center,
+  },
+  buttonLabel: {
+    ...theme.fonts['H500/Mid'],
+    color: theme.colors.background.surface,
+  },
+}));

@@ -1,0 +1,95 @@
+import type { RefObject } from 'react';
+import { Text, View } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+
+import { Button } from '@/components';
+import { Timer, type TimerHandle } from '@/components/Timer';
+import { translate } from '@/i18n';
+
+/** Seconds before a new code may be asked for. */
+export const RESEND_AFTER_SECONDS = 40;
+
+export type ResendOtpProps = {
+  onChangeNumberPress: () => void;
+  onResendCodePress: () => void;
+  isLoading: boolean;
+  timerRef: RefObject<TimerHandle | null>;
+  type?: 'create' | 'reset';
+};
+
+/** The countdown to the next code, the resend button and, unless the member must keep the number, Change Number. */
+export function ResendOtp({ onChangeNumberPress, onResendCodePress, isLoading, timerRef, type }: ResendOtpProps) {
+  return (
+    <Timer ref={timerRef} timerInitalValue={RESEND_AFTER_SECONDS}>
+      {(count = 0) => {
+        const waiting = count > 0;
+        return (
+          <View>
+            <Text testID="resend-countdown" style={styles.note}>
+              {waiting ? (
+                <>
+                  {`${translate('resendTimer')} `}
+                  <Text style={styles.count}>{count}</Text>
+                </>
+              ) : (
+                translate('didntReceiveCode')
+              )}
+            </Text>
+            <View style={styles.buttons}>
+              <Button
+                testID="resend-code"
+                type="tertiary"
+                title={translate('resendCode')}
+                disabled={waiting}
+                isLoading={isLoading}
+                onPress={onResendCodePress}
+                style={styles.button}
+                titleStyle={waiting ? styles.disabledTitle : styles.title}
+              />
+              {type === 'create' ? null : (
+                <>
+                  <View style={styles.divider} />
+                  <Button
+                    testID="change-number"
+                    type="tertiary"
+                    title={translate('changeNumber')}
+                    onPress={onChangeNumberPress}
+                    style={styles.button}
+                    titleStyle={styles.title}
+                  />
+                </>
+              )}
+            </View>
+          </View>
+        );
+      }}
+    </Timer>
+  );
+}
+
+// The design's muted grey for the countdown note; not one of the theme's colours.
+const NOTE_GREY = '#9ca3af';
+
+const styles = StyleSheet.create((theme) => ({
+  note: {
+    ...theme.fonts['H400/Thin'],
+    color: NOTE_GREY,
+    textAlign: 'center',
+    marginTop: theme.sizes.defaultVerticalSpacing.x2l,
+  },
+  count: { color: theme.colors.text.secondary },
+  buttons: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: theme.sizes.defaultVerticalSpacing.md,
+  },
+  button: { flex: 1, backgroundColor: 'transparent' },
+  title: { color: theme.colors.primary.default },
+  disabledTitle: { color: theme.colors.text.disabled },
+  divider: {
+    width: theme.sizes.defaultHorizontalSpacing.xs / 2,
+    height: theme.sizes.defaultVerticalSpacing.xl,
+    backgroundColor: theme.colors.element.divider,
+  },
+}));
