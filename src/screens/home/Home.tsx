@@ -2,9 +2,12 @@ import { Text, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { translate } from '@/i18n';
+import { usePushNotifications } from '@/queries/notifications';
 
 /** The home tab. */
 export function Home() {
+  // Registers the push token each time the tab mounts.
+  usePushNotifications();
   return (
     <View testID="home-tab" style={styles.page}>
       <Text accessibilityRole="header" style={styles.title}>

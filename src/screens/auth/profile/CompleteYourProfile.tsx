@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
@@ -52,6 +52,9 @@ export function CompleteYourProfile({ navigation }: RootStackScreenProps<'comple
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [nameError, setNameError] = useState<string | undefined>();
   const [pinError, setPinError] = useState<string | undefined>();
+  // The PIN the back end already holds from an earlier press whose member update failed: pressing again must not
+  // create it a second time. A PIN typed anew since then is created as usual.
+  const createdPin = useRef<string | undefined>(undefined);
   // Live from the sign-up state: the button follows every keystroke in the three fields.
   const canSubmit = useAtomWithSelector(signupAtom, (entries) =>
     canSubmitProfile({ ...entries, privacyAccepted, termsAccepted }),
@@ -82,7 +85,10 @@ export function CompleteYourProfile({ navigation }: RootStackScreenProps<'comple
       return;
     }
     try {
-      await createPin(pin ?? '');
+      if (createdPin.current !== pin) {
+        await createPin(pin ?? '');
+        createdPin.current = pin;
+      }
     } catch (error) {
       trackStepError(error);
       setPinError(translate('somethingWentWrong'));

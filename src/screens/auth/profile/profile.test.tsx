@@ -104,6 +104,35 @@ describe('CompleteYourProfile', () => {
     expect(useAppState.getState()).toBe('authenticated');
   });
 
+  it('does not create the PIN again when only the member update failed, but does for a PIN typed anew', async () => {
+    http.on('POST v3/member-pin', envelope({ has_pin: true }));
+    http.on('POST v3/me', { status: 500, body: { message: 'Try later' } });
+    open();
+    const user = await fill();
+    await user.press(done());
+    await waitFor(() => expect(shownToasts()).toEqual([{ type: 'error', title: 'Try later' }]));
+
+    http.on('POST v3/me', envelope(MEMBER));
+    await user.press(done());
+    await waitFor(() => expect(currentRoute()?.name).toBe('tabbar'));
+    expect(http.requests.map((request) => request.path)).toEqual(['v3/member-pin', 'v3/me', 'v3/me']);
+  });
+
+  it('creates a PIN that was changed after a failed update', async () => {
+    http.on('POST v3/member-pin', envelope({ has_pin: true }));
+    http.on('POST v3/me', { status: 500, body: { message: 'Try later' } });
+    open();
+    const user = await fill();
+    await user.press(done());
+    await waitFor(() => expect(shownToasts()).toEqual([{ type: 'error', title: 'Try later' }]));
+
+    fireEvent.changeText(screen.getByTestId('pin-input'), '5678');
+    fireEvent.changeText(screen.getByTestId('confirm-pin-input'), '5678');
+    await user.press(done());
+    await waitFor(() => expect(http.requests).toHaveLength(4));
+    expect(http.requests[2]).toMatchObject({ path: 'v3/member-pin', body: { pin: '5678' } });
+  });
+
   it('offers face unlock when the device has it', async () => {
     fakeBiometrics.kinds = ['facial', 'fingerprint'];
     http.on('POST v3/member-pin', envelope({ has_pin: true }));
