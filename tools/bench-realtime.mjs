@@ -2,46 +2,15 @@
 // time from the punch request until "points-added-successfully" is drawn (goal: under 300 ms on this machine).
 // Needs dist/ (`npm run export:web`); starts dev-backend/ and the static server unless running.
 //   node tools/bench-realtime.mjs [--runs 10]
-import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
-
 import { chromium } from 'playwright-core';
 
-import { findChromium, INSTALL_HINT } from './chromium.mjs';
-import { BACKEND_PORT, backendEnv, WEB_PORT } from './local-env.mjs';
+import { BACKEND, counter, MEMBER_PHONE, MEMBER_TOKEN, prepare, run, WEB } from './bench-support.mjs';
 
 const at = process.argv.indexOf('--runs');
 const RUNS = at > 0 ? Number(process.argv[at + 1]) : 10;
 if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error('--runs must be a whole number');
 const GOAL_MS = 300;
 
-const BACKEND = `http://127.0.0.1:${BACKEND_PORT}`;
-const WEB = `http://127.0.0.1:${WEB_PORT}`;
-const TOKEN = 'local-member-token';
-const PHONE = '+201000000001';
-
-const started = [];
-const up = async (url) =>
-  fetch(url).then(
-    (r) => r.ok,
-    () => false,
-  );
-async function ensure(url, command, args, env) {
-  if (await up(url)) return;
-  const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: 'ignore' });
-  started.push(child);
-  for (let i = 0; i < 300; i += 1) {
-    if (await up(url)) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${command} ${args.join(' ')} did not come up at ${url}`);
-}
-const counter = (action, body = {}) =>
-  fetch(`${BACKEND}/__counter/${action}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  }).then((r) => r.json());
 
 const percentile = (values, p) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -49,19 +18,14 @@ const percentile = (values, p) => {
 };
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(INSTALL_HINT);
-  if (!existsSync('dist/index.html')) throw new Error('dist/index.html is missing: run `npm run export:web` first');
-
-  await ensure(`${BACKEND}/__counter/health`, 'npx', ['tsx', 'dev-backend/src/main.ts'], backendEnv());
-  await ensure(WEB, 'node', ['tools/serve-web.mjs'], {});
+  const executablePath = await prepare();
   await counter('reset');
 
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   const times = [];
   try {
     const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
-    await page.addInitScript((token) => localStorage.setItem('orvo-cache\\Token.', token), TOKEN);
+    await page.addInitScript((token) => localStorage.setItem('orvo-cache\\Token.', token), MEMBER_TOKEN);
     const subscribed = new Promise((resolve) => {
       page.on('websocket', (socket) =>
         socket.on('framereceived', ({ payload }) => {
@@ -94,7 +58,7 @@ async function main() {
             }).catch(reject);
             setTimeout(() => reject(new Error('no confirmation within 10 s')), 10_000);
           }),
-        { url: `${BACKEND}/__counter/punch`, phone: PHONE },
+        { url: `${BACKEND}/__counter/punch`, phone: MEMBER_PHONE },
       );
       times.push(ms);
       console.warn(`punch ${run + 1}: confirmation drawn after ${ms.toFixed(0)} ms`);
@@ -114,11 +78,4 @@ async function main() {
   console.warn(JSON.stringify({ runs: times.map(Math.round), medianMs: Math.round(median), goalMs: GOAL_MS }));
 }
 
-main()
-  .catch((error) => {
-    console.error(error instanceof Error ? error.message : error);
-    process.exitCode = 1;
-  })
-  .finally(() => {
-    for (const child of started) child.kill();
-  });
+run(main);

@@ -3,13 +3,9 @@
 // one after the other (the start-up tasks together, then the member), so 2 x L is the floor; the goal is a ratio
 // of at most 1.2. Needs dist/ (`npm run export:web`); starts dev-backend/ and the static server unless running.
 //   node tools/bench-startup.mjs [--latency 300] [--runs 5]
-import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
-
 import { chromium } from 'playwright-core';
 
-import { findChromium, INSTALL_HINT } from './chromium.mjs';
-import { BACKEND_PORT, backendEnv, WEB_PORT } from './local-env.mjs';
+import { BACKEND, counter, MEMBER_TOKEN, prepare, run, WEB } from './bench-support.mjs';
 
 const arg = (name, fallback) => {
   const at = process.argv.indexOf(`--${name}`);
@@ -21,45 +17,14 @@ const LATENCY_MS = arg('latency', 300);
 const RUNS = arg('runs', 5);
 const GOAL = 1.2;
 
-const BACKEND = `http://127.0.0.1:${BACKEND_PORT}`;
-const WEB = `http://127.0.0.1:${WEB_PORT}`;
-const TOKEN = 'local-member-token';
-
-const started = [];
-const up = async (url) =>
-  fetch(url).then(
-    (r) => r.ok,
-    () => false,
-  );
-async function ensure(url, command, args, env) {
-  if (await up(url)) return;
-  const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: 'ignore' });
-  started.push(child);
-  for (let i = 0; i < 300; i += 1) {
-    if (await up(url)) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${command} ${args.join(' ')} did not come up at ${url}`);
-}
-const counter = (action, body = {}) =>
-  fetch(`${BACKEND}/__counter/${action}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  }).then((r) => r.json());
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(INSTALL_HINT);
-  if (!existsSync('dist/index.html')) throw new Error('dist/index.html is missing: run `npm run export:web` first');
-
-  await ensure(`${BACKEND}/__counter/health`, 'npx', ['tsx', 'dev-backend/src/main.ts'], backendEnv());
-  await ensure(WEB, 'node', ['tools/serve-web.mjs'], {});
+  const executablePath = await prepare();
   await counter('reset');
   const member = (
-    await fetch(`${BACKEND}/api/v3/me`, { headers: { Authorization: `Bearer ${TOKEN}` } }).then((r) => r.json())
+    await fetch(`${BACKEND}/api/v3/me`, { headers: { Authorization: `Bearer ${MEMBER_TOKEN}` } }).then((r) => r.json())
   ).data;
   await counter('latency', { ms: LATENCY_MS });
 
@@ -84,7 +49,7 @@ async function main() {
             }
           }).observe(document, { childList: true, subtree: true });
         },
-        [TOKEN, JSON.stringify(member)],
+        [MEMBER_TOKEN, JSON.stringify(member)],
       );
       await page.goto(WEB);
       await page.waitForFunction(() => typeof window.__firstRouteMs === 'number', null, { timeout: 60_000 });
@@ -115,11 +80,4 @@ async function main() {
   );
 }
 
-main()
-  .catch((error) => {
-    console.error(error instanceof Error ? error.message : error);
-    process.exitCode = 1;
-  })
-  .finally(() => {
-    for (const child of started) child.kill();
-  });
+run(main);

@@ -1,0 +1,60 @@
+// What the browser benchmarks share: the local back end and the static server (reused when running), the
+// counter, and the seeded member they sign in as.
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { findChromium, INSTALL_HINT } from './chromium.mjs';
+import { BACKEND_PORT, backendEnv, WEB_PORT } from './local-env.mjs';
+
+export const BACKEND = `http://127.0.0.1:${BACKEND_PORT}`;
+export const WEB = `http://127.0.0.1:${WEB_PORT}`;
+export const MEMBER_TOKEN = 'local-member-token';
+export const MEMBER_PHONE = '+201000000001';
+
+const started = [];
+
+const up = async (url) =>
+  fetch(url).then(
+    (r) => r.ok,
+    () => false,
+  );
+
+async function ensure(url, command, args, env) {
+  if (await up(url)) return;
+  const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: 'ignore' });
+  started.push(child);
+  for (let i = 0; i < 300; i += 1) {
+    if (await up(url)) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${command} ${args.join(' ')} did not come up at ${url}`);
+}
+
+/** Chromium's path, once dist/ exists and both servers answer. */
+export async function prepare() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(INSTALL_HINT);
+  if (!existsSync('dist/index.html')) throw new Error('dist/index.html is missing: run `npm run export:web` first');
+  await ensure(`${BACKEND}/__counter/health`, 'npx', ['tsx', 'dev-backend/src/main.ts'], backendEnv());
+  await ensure(WEB, 'node', ['tools/serve-web.mjs'], {});
+  return executablePath;
+}
+
+export const counter = (action, body = {}) =>
+  fetch(`${BACKEND}/__counter/${action}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  }).then((r) => r.json());
+
+/** Runs a benchmark's main, reports a failure as exit code 1, and stops the servers it started. */
+export function run(main) {
+  main()
+    .catch((error) => {
+      console.error(error instanceof Error ? error.message : error);
+      process.exitCode = 1;
+    })
+    .finally(() => {
+      for (const child of started) child.kill();
+    });
+}
