@@ -3,7 +3,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import type { InboxNotification } from '@/api/types';
 import { queryClient } from '@/queries/client';
 import { notificationKeys } from '@/queries/notifications';
-import { navigationRef } from '@/utils/navigation';
+import { navigationRef, resetToRoute } from '@/utils/navigation';
 
 import { RootNavigator } from './RootNavigator';
 
@@ -52,6 +52,17 @@ describe('root navigator', () => {
     await userEvent.press(tab('More'));
     await act(() => navigationRef.goBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe('home');
+  });
+
+  it.each([
+    ['my-wallet', 'Wallet'],
+    ['more', 'More'],
+  ])('shows the tab named by a reset to the tab bar with screen %s', async (name, label) => {
+    await renderAt('onboarding');
+    await act(() => resetToRoute(navigationRef, 'tabbar', { screen: name }));
+    expect(stackNames()).toEqual(['tabbar']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+    expect(screen.getByRole('tab', { name: label, selected: true })).toBeTruthy();
   });
 
   it.each([
