@@ -47,7 +47,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
   plugins: [
     'expo-font',
-    'expo-localization',
+    // Right to left supported; the per-app language setting offers the three catalog languages and may change
+    // while the app runs.
+    ['expo-localization', { supportsRTL: true, allowDynamicLocaleChangesAndroid: true, supportedLocales: ['en', 'ar', 'el'] }],
     'expo-secure-store',
     'expo-web-browser',
     ['expo-splash-screen', { image: './assets/splash.png', resizeMode: 'contain', backgroundColor: NAVY }],

@@ -183,6 +183,16 @@ describe('the start-up sequence', () => {
     expect(cache.user.get()).toMatchObject({ uuid: 'member-1' });
   });
 
+  it('leaves "loading" when the store cannot be read', async () => {
+    cache.token.set('tok-1');
+    jest.spyOn(cache.storage, 'getString').mockImplementation(() => {
+      throw new Error('store locked');
+    });
+
+    await expect(runStartupSequence()).resolves.toBe('un-authenticated');
+    expect(useAppState.getState()).toBe('un-authenticated');
+  });
+
   it('registers the 15 font faces and holds the splash screen', async () => {
     await runStartupSequence();
     expect(fonts.loaded).toHaveLength(15);

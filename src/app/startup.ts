@@ -119,7 +119,12 @@ function writeBiometricsDefault(): void {
 export async function runStartupSequence(): Promise<DecidedState> {
   const [deviceId, token] = await bootstrap();
   writeBiometricsDefault();
-  bootstrapApi({ deviceId, token });
+  try {
+    bootstrapApi({ deviceId, token });
+  } catch (error) {
+    // It reads the stored language; a store that cannot be read must not keep the app on the splash screen.
+    logFailure('session headers', error);
+  }
   initSupportChat();
 
   let state: DecidedState;

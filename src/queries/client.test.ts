@@ -1,6 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { useGetRedeemRewardCode } from './business';
+import { clientPersister, queryClient } from './client';
 import { useFAQs } from './settings';
 import { createQueryTestBed, envelope, mockHttp, type HttpMock, type QueryTestBed } from './testing';
 
@@ -48,4 +49,14 @@ it('asks for a new redemption code on every opening, even when one is fresh, and
   expect(http.requests.map((request) => request.body)).toEqual([{ type: 'redeem_visit' }, { type: 'redeem_visit' }]);
   expect(onSuccess).toHaveBeenCalledTimes(2);
   second.unmount();
+});
+
+it('keeps a persister apart that the cache never writes to', async () => {
+  queryClient.setQueryData(['faqs'], [{ question: 'Q', answer: 'A' }]);
+  expect(clientPersister.restoreClient()).toBeUndefined();
+  clientPersister.persistClient({ clientState: { queries: [] } });
+  expect(clientPersister.restoreClient()).toEqual({ clientState: { queries: [] } });
+  clientPersister.removeClient();
+  expect(clientPersister.restoreClient()).toBeUndefined();
+  queryClient.clear();
 });

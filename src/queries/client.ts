@@ -1,4 +1,5 @@
 import { MutationCache, QueryClient } from '@tanstack/react-query';
+import { createMMKV, type MMKV } from 'react-native-mmkv';
 
 import type { AppInfo } from '@/api/types';
 import { errorReporting } from '@/services/errorReporting';
@@ -67,3 +68,30 @@ export function bindQueryClient(client: QueryClient): () => void {
 export function setAppInfoQueryData(appInfo: AppInfo): void {
   activeQueryClient().setQueryData(appKeys.appInfo(), appInfo);
 }
+
+const PERSISTED_CLIENT_KEY = 'REACT_QUERY_OFFLINE_CACHE';
+
+/** Writes a dehydrated client as text, reads it back (nothing when absent or unreadable) and removes it. */
+export function createClientPersister(store: Pick<MMKV, 'set' | 'getString' | 'remove'>) {
+  return {
+    persistClient: (client: unknown): void => store.set(PERSISTED_CLIENT_KEY, JSON.stringify(client)),
+    restoreClient: (): unknown => {
+      const text = store.getString(PERSISTED_CLIENT_KEY);
+      if (text === undefined) return undefined;
+      try {
+        return JSON.parse(text);
+      } catch {
+        return undefined;
+      }
+    },
+    removeClient: (): void => {
+      store.remove(PERSISTED_CLIENT_KEY);
+    },
+  };
+}
+
+/**
+ * A persister over the device store's default instance, apart from the app's `cache`. It is deliberately not
+ * attached to `queryClient`: nothing of the query cache survives a cold start.
+ */
+export const clientPersister = createClientPersister(createMMKV());

@@ -58,7 +58,8 @@ export function BottomSheetCountryPicker({
         appearsOnIndex={RESTING}
         disappearsOnIndex={-1}
         opacity={0.4}
-        pressBehavior="none"
+        // "none" would drop the backdrop's tap handler altogether, so a tap outside the sheet did nothing.
+        pressBehavior="close"
         onPress={hideModal}
       />
     ),

@@ -6,6 +6,7 @@ import { SearchIcon } from '@/components/icons';
 import { Input } from '@/components/Input';
 import { KeyboardAvoidingView } from '@/components/KeyboardAvoidingView';
 import { translate } from '@/i18n';
+import { supportedLanguageCode, supportedLanguageKey, type LanguageKey } from '@/i18n/language';
 import { cache } from '@/services/cache';
 import { heightRatio, widthRatio } from '@/theme';
 
@@ -18,9 +19,13 @@ import {
   searchCountries,
 } from './countries';
 
-/** The UI language key: the stored language up to its first "-". */
-export function uiLanguage(): string {
-  return (cache.lang.get() ?? 'en-GB').split('-')[0] ?? 'en';
+/**
+ * The UI language key: the stored language up to its first "-". A stored code without a catalog is read as
+ * "en-GB", as the language set-up applies it, so the names match the rest of the screen and the locale-aware
+ * lower-casing of the search never gets a tag it rejects.
+ */
+export function uiLanguage(): LanguageKey {
+  return supportedLanguageKey(supportedLanguageCode(cache.lang.get()));
 }
 
 export type CountryListProps = {

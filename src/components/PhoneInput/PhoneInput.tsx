@@ -52,8 +52,14 @@ export function PhoneInput(props: PhoneInputProps) {
           style={styles.button}
         >
           <Text style={styles.flag}>{flag}</Text>
-          {/* The start-pointing arrow turned a quarter turn; this style replaces its mirroring, so it points down either way. */}
-          <LeftIcon width={16} height={16} style={styles.chevron} />
+          {/* The start-pointing arrow turned a quarter turn; this style replaces its mirroring, so it points down either way.
+              Built in place: a registered sheet's entry reaches only the platform's own views in the browser, and the
+              drawing root would drop it, leaving the arrow pointing sideways. */}
+          <LeftIcon
+            width={16}
+            height={16}
+            style={{ marginStart: theme.sizes.defaultHorizontalSpacing.xs, transform: [{ rotate: '-90deg' }] }}
+          />
         </Pressable>
         <BottomSheetCountryPicker
           ref={picker}
@@ -79,9 +85,5 @@ const styles = StyleSheet.create((theme) => ({
   flag: {
     fontSize: widthRatio(24),
     textAlign: 'center',
-  },
-  chevron: {
-    marginStart: theme.sizes.defaultHorizontalSpacing.xs,
-    transform: [{ rotate: '-90deg' }],
   },
 }));

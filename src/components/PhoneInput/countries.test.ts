@@ -1,3 +1,5 @@
+import { cache } from '@/services/cache';
+
 import {
   countriesFor,
   countryName,
@@ -5,6 +7,7 @@ import {
   isValidNumberForCountry,
   searchCountries,
 } from './countries';
+import { uiLanguage } from './CountryList';
 
 const OFFERED = countriesFor(['EG', 'SA', 'GR', 'AE', 'GB']);
 const codesOf = (list: { code: string }[]) => list.map((entry) => entry.code);
@@ -62,5 +65,22 @@ describe('country table', () => {
     ${''}           | ${'EG'} | ${false}
   `('$number is valid in $code: $valid', ({ number, code, valid }) => {
     expect(isValidNumberForCountry(number, code)).toBe(valid);
+  });
+});
+
+describe('UI language of the country sheet', () => {
+  it.each`
+    stored              | lang
+    ${undefined}        | ${'en'}
+    ${'"ar-EG"'}        | ${'ar'}
+    ${'"el-GR"'}        | ${'el'}
+    ${'"fr-FR"'}        | ${'en'}
+    ${'"x_1-EG"'}       | ${'en'}
+    ${'42'}             | ${'en'}
+  `('stored $stored names countries in $lang', ({ stored, lang }) => {
+    cache.storage.clearAll();
+    if (stored !== undefined) cache.storage.set('LANG', stored);
+    expect(uiLanguage()).toBe(lang);
+    expect(() => searchCountries(OFFERED, 'e', uiLanguage())).not.toThrow();
   });
 });

@@ -173,7 +173,7 @@ export const ar: Record<TranslationKey, string> = {
   least_remaining_points: 'الأقرب إلى المكافأة',
   leaveComments: 'اكتب تعليقك هنا',
   linkCard: 'ربط البطاقة',
-  list: 'قائمة',
+  list: 'القائمة',
   login: 'تسجيل الدخول',
   logout: 'تسجيل الخروج',
   logoutConfirm: 'هل أنت متأكد أنك تريد تسجيل الخروج من تطبيق Orvo؟',

@@ -5,11 +5,15 @@ import { createMMKV, type MMKV } from 'react-native-mmkv';
 const STORE_ID = 'orvo-cache';
 const KEY_NAME = 'orvo-cache-key';
 
-function newKey(): string {
-  // 16 random bytes as 32 hex digits; MMKV's AES-128 takes the first 16 bytes of the key text.
-  const bytes = Crypto.getRandomBytes?.(16);
-  const source = bytes && bytes.length === 16 ? Array.from(bytes) : Array.from({ length: 16 }, () => 0);
-  return source.map((byte) => byte.toString(16).padStart(2, '0')).join('');
+// MMKV's AES-128 uses the first 16 bytes of the key text, so each of the 16 characters carries 6 random bits
+// (96 bits in all) rather than a hex digit's 4. A key made without the platform's random source would be
+// guessable: then opening the store fails instead of encrypting with a fixed key.
+const KEY_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+
+export function newKey(randomBytes: (count: number) => Uint8Array = Crypto.getRandomBytes): string {
+  const bytes = randomBytes(16);
+  if (bytes.length !== 16) throw new Error('no random source for the storage key');
+  return Array.from(bytes, (byte) => KEY_ALPHABET[byte & 63]).join('');
 }
 
 /** The phone's store: encrypted at rest, its key kept in the platform key store (Keychain / Keystore). */

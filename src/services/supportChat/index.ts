@@ -1,5 +1,7 @@
 import { Freshchat, FreshchatConfig, FreshchatUser } from 'react-native-freshchat-sdk';
 
+import { logFailure } from '@/utils/log';
+
 import type { SupportChatPort } from './types';
 
 export type { SupportChatConfig, SupportChatPort, SupportChatUser } from './types';
@@ -18,8 +20,14 @@ export const supportChat: SupportChatPort = {
       chatUser.email = user.email ?? null;
       chatUser.phoneCountryCode = user.phoneCountryCode ?? null;
       chatUser.phone = user.phone ?? null;
-      // The SDK calls back only on a refusal; the hand-over itself is synchronous.
-      Freshchat.setUser(chatUser, reject);
+      // The SDK calls back only on a refusal, and may do so after the synchronous hand-over has resolved: a late
+      // refusal then still reaches the diagnostic log instead of vanishing.
+      let handedOver = false;
+      Freshchat.setUser(chatUser, (error) => {
+        if (handedOver) logFailure('support chat user', error);
+        else reject(error instanceof Error ? error : new Error('support chat refused the user'));
+      });
+      handedOver = true;
       resolve();
     }),
   showConversations: () => Freshchat.showConversations(),

@@ -2,6 +2,8 @@ import * as Amplitude from '@amplitude/analytics-react-native';
 import * as Clarity from '@microsoft/react-native-clarity';
 import { Mixpanel } from 'mixpanel-react-native';
 
+import { logFailure } from '@/utils/log';
+
 import type { EventAnalyticsClient, ProductAnalyticsClient, SessionAnalyticsClient } from './types';
 
 export type * from './types';
@@ -27,7 +29,8 @@ export function createEventAnalytics(token: string): EventAnalyticsClient {
     init: () => client.init(),
     track: (eventName, properties) => client.track(eventName, properties),
     identify: (distinctId) => {
-      void client.identify(distinctId);
+      // Fire and forget, but a refused identity must not surface as an unhandled rejection.
+      client.identify(distinctId).catch((error: unknown) => logFailure('event analytics identify', error));
     },
     clearIdentity: () => client.reset(),
   };
