@@ -17,6 +17,8 @@ import { countryCodeSelector, signupAtom } from './signupAtom';
 
 export type PhoneInputProps = InputProps;
 
+const CHEVRON_TURN = { transform: [{ rotate: '-90deg' }] };
+
 export function PhoneInput(props: PhoneInputProps) {
   const { theme } = useUnistyles();
   const picker = useRef<CountryPickerHandle>(null);
@@ -53,13 +55,10 @@ export function PhoneInput(props: PhoneInputProps) {
         >
           <Text style={styles.flag}>{flag}</Text>
           {/* The start-pointing arrow turned a quarter turn; this style replaces its mirroring, so it points down either way.
-              Built in place: a registered sheet's entry reaches only the platform's own views in the browser, and the
-              drawing root would drop it, leaving the arrow pointing sideways. */}
-          <LeftIcon
-            width={16}
-            height={16}
-            style={{ marginStart: theme.sizes.defaultHorizontalSpacing.xs, transform: [{ rotate: '-90deg' }] }}
-          />
+              A plain style: a registered sheet's entry reaches only the platform's own views in the browser, and the
+              drawing root would drop it, leaving the arrow pointing sideways. The gap sits on the flag, whose end
+              margin follows the reading direction; the drawing root's would not. */}
+          <LeftIcon width={16} height={16} style={CHEVRON_TURN} />
         </Pressable>
         <BottomSheetCountryPicker
           ref={picker}
@@ -85,5 +84,6 @@ const styles = StyleSheet.create((theme) => ({
   flag: {
     fontSize: widthRatio(24),
     textAlign: 'center',
+    marginEnd: theme.sizes.defaultHorizontalSpacing.xs,
   },
 }));
