@@ -48,3 +48,12 @@ export const colors = {
 } as const;
 
 export type Colors = typeof colors;
+
+/** Colours that single screens' designs give outside the token table, kept here so screens hold no literals. */
+export const designColors = {
+  facebook: '#4464A4',
+  titleBlack: '#000000',
+  divider: '#D1D5DB',
+  note: '#9CA3AF',
+  message: '#6B7280',
+} as const;

@@ -1,6 +1,6 @@
 // Registers the themes before any style sheet can be evaluated.
 import './unistyles';
 
-export { colors, palette, type Colors } from './colors';
+export { colors, designColors, palette, type Colors } from './colors';
 export { DESIGN_FRAME, WINDOW, createScaler, heightRatio, widthRatio, type WindowSize } from './scaling';
 export { Theme, buildTheme, type FontKey, type TypeStyle } from './tokens';

@@ -169,6 +169,7 @@ describe('the rest of the flow', () => {
   it.each([
     ['PIN sign-in, accepted', transition('security', 'pinAccepted', { result: complete() }), { action: 'reset', route: 'tabbar' }],
     ['PIN sign-in, terms pending', transition('security', 'pinAccepted', { result: complete({ privacy_policy: 0 }) }), { action: 'replace', route: 'terms-and-conditions' }],
+    ['PIN sign-in, terms flag missing', transition('security', 'pinAccepted', { result: complete({ terms_and_conditions: undefined }) }), { action: 'replace', route: 'terms-and-conditions' }],
     ['forgot PIN', transition('security', 'forgotPinCodeSent', { answer: answer() }), { action: 'navigate', route: 'verify-phone-number', params: { ...answer(), type: 'reset' } }],
     ['unlocked over a screen', transition('security', 'unlocked', { canGoBack: true }), { action: 'back' }],
     ['unlocked over nothing', transition('security', 'unlocked', { canGoBack: false }), { action: 'replace', route: 'tabbar' }],

@@ -86,6 +86,17 @@ function continueWithAnswer(answer: SignupResult, dialCode: string, typedNumber:
 const signedInComplete = (profile: Acceptances | null | undefined, rest: Omit<FlowStep, 'move'> = {}): FlowStep =>
   hasPendingAcceptances(profile) ? step(go('replace', 'terms-and-conditions'), rest) : step(go('reset', 'tabbar'), rest);
 
+const isAccepted = (flag: number | null | undefined) => flag !== 0 && flag !== null && flag !== undefined;
+
+/**
+ * A PIN sign-in reaches the tab bar only when the answer's profile carries both acceptances: a flag that is missing
+ * (an answer without it, or one the record check could not read) is not an acceptance.
+ */
+const pinSignedIn = (profile: Acceptances | null | undefined): FlowStep =>
+  isAccepted(profile?.terms_and_conditions) && isAccepted(profile?.privacy_policy)
+    ? step(go('reset', 'tabbar'))
+    : step(go('replace', 'terms-and-conditions'));
+
 /* ---------- the social sign-in's answers ---------- */
 
 // These three are the back end's and the providers' own wording, shown in English whatever the language.
@@ -227,7 +238,7 @@ const TABLE: Table = {
       step(go('navigate', 'enter-phone-number', driver && token ? { driver, token } : undefined)),
   },
   security: {
-    pinAccepted: ({ result }) => signedInComplete(result.loaded_profile ?? result.me),
+    pinAccepted: ({ result }) => pinSignedIn(result.loaded_profile ?? result.me),
     forgotPinCodeSent: ({ answer }) => step(go('navigate', 'verify-phone-number', { ...answer, type: 'reset' })),
     unlocked: ({ canGoBack }) => (canGoBack ? step({ action: 'back' }) : step(go('replace', 'tabbar'))),
   },

@@ -109,6 +109,7 @@ export function Security({ navigation, route }: RootStackScreenProps<'security'>
       <Header
         title={translate(lockMode ? 'authentication' : 'typePIN')}
         onBackPress={lockMode ? undefined : () => navigation.goBack()}
+        style={lockMode ? styles.headerWithoutBack : undefined}
       />
       {lockMode ? <Text style={styles.lead}>{translate('enterPinCode')}</Text> : null}
       <View style={styles.body}>
@@ -179,6 +180,10 @@ const styles = StyleSheet.create((theme, rt) => ({
     backgroundColor: theme.colors.background.main,
     paddingHorizontal: theme.sizes.defaultHorizontalSpacing.lg,
     paddingBottom: rt.insets.bottom + theme.sizes.defaultVerticalSpacing.lg,
+  },
+  // Without the back arrow's padding the title would sit against the top edge of the window.
+  headerWithoutBack: {
+    paddingTop: rt.insets.top + theme.sizes.defaultVerticalSpacing.xl,
   },
   lead: {
     ...theme.fonts['H300/Thin'],

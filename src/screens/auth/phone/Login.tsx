@@ -27,7 +27,9 @@ export function Login({ navigation }: RootStackScreenProps<'login'>) {
 
   const handleContinuePress = async () => {
     mixpanelTrack({ eventName: 'Signup - Step 1 - Add number' });
-    const deviceId = getDeviceId();
+    // The identifier only labels an analytics event: a device that cannot give one must not turn a successful
+    // sign-up into a failure.
+    const deviceId = getDeviceId().catch(() => undefined);
     try {
       const answer = await requestCode();
       amplitude.track('Phone Number Added', { Phone_Number: answer.phone_number, Device_Id: await deviceId });

@@ -19,6 +19,7 @@ export function TermsAndConditions({ navigation }: RootStackScreenProps<'terms-a
   const { mutateAsync: updateMe, isPending } = useUpdateMe();
   const [privacyAccepted, setPrivacyAccepted] = useState(false);
   const [termsAccepted, setTermsAccepted] = useState(false);
+  const canGoBack = navigation.canGoBack();
 
   const handleAccept = async () => {
     try {
@@ -35,8 +36,8 @@ export function TermsAndConditions({ navigation }: RootStackScreenProps<'terms-a
     <View testID="terms-and-conditions" style={styles.page}>
       <Header
         title={translate('policesUpdates')}
-        onBackPress={navigation.canGoBack() ? () => navigation.goBack() : undefined}
-        style={styles.header}
+        onBackPress={canGoBack ? () => navigation.goBack() : undefined}
+        style={[styles.header, canGoBack ? null : styles.headerWithoutBack]}
       />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.picture}>
@@ -94,6 +95,10 @@ const styles = StyleSheet.create((theme, rt) => ({
   header: {
     backgroundColor: theme.colors.background.surface,
     paddingHorizontal: theme.sizes.defaultHorizontalSpacing.lg,
+  },
+  // Without the back arrow's padding the title would sit against the top edge of the window.
+  headerWithoutBack: {
+    paddingTop: rt.insets.top + theme.sizes.defaultVerticalSpacing.xl,
   },
   content: {
     flexGrow: 1,

@@ -1,0 +1,45 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { signupAtom } from '@/components/PhoneInput/signupAtom';
+import { toastsAtom } from '@/components/Toast/toast';
+import { createQueryTestBed, envelope, mockHttp, type HttpMock, type QueryTestBed } from '@/queries/testing';
+import { currentRoute, renderFlow } from '@/screens/auth/profile/testStack';
+import { device } from '@/services/device';
+import type { FakeDevice } from '@/services/device/fake';
+
+import { Login } from './Login';
+
+const fakeDevice = device as FakeDevice;
+const SIGNUP = 'POST v3/phone/signup';
+
+let http: HttpMock;
+let bed: QueryTestBed;
+
+beforeEach(() => {
+  http = mockHttp();
+  bed = createQueryTestBed();
+  fakeDevice.reset();
+  toastsAtom.reset();
+  signupAtom.set({ phoneNumber: '01012345678' });
+});
+afterEach(() => {
+  http.restore();
+  bed.dispose();
+});
+
+describe('Continue on the sign-in screen', () => {
+  it.each([
+    ['the device gives its identifier', false],
+    ['the device cannot give its identifier', true],
+  ])('%s: an answered sign-up goes on to the code', async (_, deviceFails) => {
+    if (deviceFails) fakeDevice.fail('getDeviceId');
+    http.on(SIGNUP, envelope({ login_uuid: 'l-1', phone_number: '+201012345678', has_pin: false, finished_registration: false }));
+    renderFlow(bed, { login: Login as ComponentType<object> }, ['login']);
+
+    fireEvent.press(screen.getByTestId('login-continue'));
+
+    await waitFor(() => expect(currentRoute()?.name).toBe('verify-phone-number'));
+    expect(Object.values(toastsAtom.get())).toEqual([]);
+  });
+});
