@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { Button } from '@/components';
 import { translate } from '@/i18n';
-import { heightRatio, WINDOW } from '@/theme';
+import { designColors, heightRatio, WINDOW } from '@/theme';
 
 import { SuccessDrawing } from './SuccessDrawing';
 
@@ -38,13 +38,13 @@ const styles = StyleSheet.create((theme, rt) => ({
   },
   title: {
     ...theme.fonts['H700/Big'],
-    color: theme.colors.text.primary,
+    color: designColors.titleBlack,
     textAlign: 'center',
     marginBottom: theme.sizes.defaultVerticalSpacing.sm,
   },
   message: {
     ...theme.fonts['H400/Thin'],
-    color: theme.colors.text.secondary,
+    color: designColors.message,
     textAlign: 'center',
   },
 }));

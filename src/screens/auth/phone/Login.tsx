@@ -12,7 +12,7 @@ import { systemAlert } from '@/services/alert';
 import { amplitude, mixpanelTrack } from '@/services/analytics';
 import { getDeviceId } from '@/services/device';
 import { haptics } from '@/services/haptics';
-import { heightRatio, widthRatio } from '@/theme';
+import { designColors, heightRatio, widthRatio } from '@/theme';
 
 import { errorDetails, errorMessage, isForbidden, typedNumber, useCanRequestCode, useSignupRequest } from './numberStep';
 import { PhoneField } from './PhoneField';
@@ -96,9 +96,6 @@ export function Login({ navigation }: RootStackScreenProps<'login'>) {
   );
 }
 
-// Not theme colours: the divider's hairlines and the title's black, as the design has them.
-const DIVIDER_LINE = '#d1d5db';
-const TITLE_BLACK = '#000000';
 
 const styles = StyleSheet.create((theme, rt) => ({
   flex: { flex: 1 },
@@ -120,7 +117,7 @@ const styles = StyleSheet.create((theme, rt) => ({
   },
   title: {
     ...theme.fonts['H700/Big'],
-    color: TITLE_BLACK,
+    color: designColors.titleBlack,
     textAlign: 'auto',
   },
   subtitle: {
@@ -135,7 +132,7 @@ const styles = StyleSheet.create((theme, rt) => ({
     gap: theme.sizes.defaultHorizontalSpacing.md,
     marginVertical: theme.sizes.defaultVerticalSpacing.x2l,
   },
-  line: { flex: 1, height: 1, backgroundColor: DIVIDER_LINE },
+  line: { flex: 1, height: 1, backgroundColor: designColors.divider },
   dividerText: {
     ...theme.fonts['H300/Mid'],
     color: theme.colors.text.secondary,

@@ -5,13 +5,11 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import type { SocialDriver } from '@/app/navigation/routes';
 import { FacebookLogo, GoogleLogo } from '@/components/drawings';
 import { translate } from '@/i18n';
-import { widthRatio } from '@/theme';
+import { designColors, widthRatio } from '@/theme';
 
 import { configureGoogleSignIn } from './googleConfig';
 import { useSocialSignIn } from './useSocialSignIn';
 
-// Facebook's own brand blue: the one colour of the sign-in screen that the theme does not own.
-const FACEBOOK_BLUE = '#4464A4';
 const BUTTON_SIZE = widthRatio(56);
 const LOGO_SIZE = widthRatio(24);
 
@@ -82,7 +80,7 @@ const styles = StyleSheet.create((theme) => ({
     ...theme.container.center,
     ...(driver === 'google'
       ? { backgroundColor: theme.colors.background.surface, ...theme.container.shadow.default }
-      : { backgroundColor: FACEBOOK_BLUE, marginStart: theme.sizes.defaultHorizontalSpacing.x3l }),
+      : { backgroundColor: designColors.facebook, marginStart: theme.sizes.defaultHorizontalSpacing.x3l }),
   }),
   pressed: {
     opacity: 0.6,

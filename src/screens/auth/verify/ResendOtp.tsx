@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { Button } from '@/components';
 import { Timer, type TimerHandle } from '@/components/Timer';
 import { translate } from '@/i18n';
+import { designColors } from '@/theme';
 
 /** Seconds before a new code may be asked for. */
 export const RESEND_AFTER_SECONDS = 40;
@@ -67,13 +68,10 @@ export function ResendOtp({ onChangeNumberPress, onResendCodePress, isLoading, t
   );
 }
 
-// The design's muted grey for the countdown note; not one of the theme's colours.
-const NOTE_GREY = '#9ca3af';
-
 const styles = StyleSheet.create((theme) => ({
   note: {
     ...theme.fonts['H400/Thin'],
-    color: NOTE_GREY,
+    color: designColors.note,
     textAlign: 'center',
     marginTop: theme.sizes.defaultVerticalSpacing.x2l,
   },
