@@ -12,7 +12,7 @@ import type { FakeBiometrics } from '@/services/biometrics/fake';
 import { cache } from '@/services/cache';
 
 import { Security } from './Security';
-import { currentRoute, renderStack, stackNames } from './testStack';
+import { currentRoute, renderStack, stackNames } from '@/screens/testing/testStack';
 
 const fakeBiometrics = biometrics as FakeBiometrics;
 const fakeAttestation = attestation as FakeAttestation;

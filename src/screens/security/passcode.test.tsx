@@ -13,7 +13,7 @@ import { cache } from '@/services/cache';
 import { EnableFacialRecognition, EnableFingerprint } from './EnableBiometrics';
 import { NewPasscode } from './NewPasscode';
 import { canCreatePin } from './passcodeRules';
-import { currentRoute, renderStack, stackNames } from './testStack';
+import { currentRoute, renderStack, stackNames } from '@/screens/testing/testStack';
 
 const fakeBiometrics = biometrics as FakeBiometrics;
 const MEMBER = { uuid: 'm-1', name: 'Mona', terms_and_conditions: 1, privacy_policy: 1, profile_completed: true };

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { signupAtom } from '@/components/PhoneInput/signupAtom';
 import { toastsAtom } from '@/components/Toast/toast';
 import { createQueryTestBed, envelope, mockHttp, type HttpMock, type QueryTestBed } from '@/queries/testing';
-import { currentRoute, renderFlow } from '@/screens/auth/profile/testStack';
+import { currentRoute, renderStack } from '@/screens/testing/testStack';
 import { device } from '@/services/device';
 import type { FakeDevice } from '@/services/device/fake';
 
@@ -35,7 +35,7 @@ describe('Continue on the sign-in screen', () => {
   ])('%s: an answered sign-up goes on to the code', async (_, deviceFails) => {
     if (deviceFails) fakeDevice.fail('getDeviceId');
     http.on(SIGNUP, envelope({ login_uuid: 'l-1', phone_number: '+201012345678', has_pin: false, finished_registration: false }));
-    renderFlow(bed, { login: Login as ComponentType<object> }, ['login']);
+    renderStack(bed, { login: Login as ComponentType<object> }, ['login']);
 
     fireEvent.press(screen.getByTestId('login-continue'));
 

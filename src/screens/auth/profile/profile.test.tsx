@@ -11,7 +11,7 @@ import type { FakeBiometrics } from '@/services/biometrics/fake';
 import { cache } from '@/services/cache';
 
 import { CompleteYourProfile } from './CompleteYourProfile';
-import { currentRoute, renderFlow, stackNames } from './testStack';
+import { currentRoute, renderStack, stackNames } from '@/screens/testing/testStack';
 import { TermsAndConditions } from './TermsAndConditions';
 
 const fakeBiometrics = biometrics as FakeBiometrics;
@@ -40,7 +40,7 @@ const shownToasts = () => Object.values(toastsAtom.get()).map(({ type, title }) 
 const formField = (request: { body: unknown }, name: string) => (request.body as FormData).get(name);
 
 describe('CompleteYourProfile', () => {
-  const open = () => renderFlow(bed, { 'complete-your-profile': CompleteYourProfile as ComponentType<object> }, ['complete-your-profile']);
+  const open = () => renderStack(bed, { 'complete-your-profile': CompleteYourProfile as ComponentType<object> }, ['complete-your-profile']);
   const done = () => screen.getByRole('button', { name: 'Done' });
 
   async function fill({ name = 'Nour Hassan', pin = '1234', confirmPin = '1234' } = {}) {
@@ -163,7 +163,7 @@ describe('CompleteYourProfile', () => {
     [['login', 'complete-your-profile'], ['login']],
     [['complete-your-profile'], ['login']],
   ])('the back arrow from %j leaves %j', async (stack, after) => {
-    renderFlow(bed, { 'complete-your-profile': CompleteYourProfile as ComponentType<object> }, stack as never);
+    renderStack(bed, { 'complete-your-profile': CompleteYourProfile as ComponentType<object> }, stack as never);
     await userEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(stackNames()).toEqual(after));
   });
@@ -171,7 +171,7 @@ describe('CompleteYourProfile', () => {
 
 describe('TermsAndConditions', () => {
   const open = (stack: ('tabbar' | 'terms-and-conditions')[] = ['terms-and-conditions']) =>
-    renderFlow(bed, { 'terms-and-conditions': TermsAndConditions as ComponentType<object> }, stack);
+    renderStack(bed, { 'terms-and-conditions': TermsAndConditions as ComponentType<object> }, stack);
   const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 
   async function tickBoth() {

@@ -5,7 +5,7 @@ import type { RouteName } from '@/app/navigation/routes';
 import { signupAtom } from '@/components/PhoneInput/signupAtom';
 import { toastsAtom } from '@/components/Toast/toast';
 import { createQueryTestBed, envelope, mockHttp, type HttpMock, type MockAnswer, type QueryTestBed } from '@/queries/testing';
-import { currentRoute, renderFlow } from '@/screens/auth/profile/testStack';
+import { currentRoute, renderStack } from '@/screens/testing/testStack';
 import { systemAlert } from '@/services/alert';
 import type { FakeAlert } from '@/services/alert/fake';
 import { useAppState } from '@/services/appState';
@@ -45,7 +45,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const open = () => renderFlow(bed, { login: SocialButtons as ComponentType<object> }, ['login']);
+const open = () => renderStack(bed, { login: SocialButtons as ComponentType<object> }, ['login']);
 const press = (label: 'Continue with Google' | 'Continue with Facebook') =>
   userEvent.press(screen.getByRole('button', { name: label }));
 const shownToasts = () => Object.values(toastsAtom.get()).map(({ type, title, options }) => ({ type, title, ...options }));

@@ -1,5 +1,6 @@
 /* Test helper: a real root stack with the screens under test; every other route is a stand-in that shows its
-   name and parameters. Runs over the test's fresh query cache. */
+   name and parameters. Runs over the test's fresh query cache. Toasts are read from their store: their bars hide
+   on timers that would outlive the test. */
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -17,11 +18,12 @@ function RouteStandIn({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
-export type StackEntry = { name: RouteName; params?: object };
+export type StackEntry = RouteName | { name: RouteName; params?: object };
 
 /** `screens` draw their routes; `stack` is the initial stack, bottom first. */
 export function renderStack(bed: QueryTestBed, screens: Partial<Record<RouteName, ComponentType<object>>>, stack: StackEntry[]) {
-  const initialState: InitialState = { index: stack.length - 1, routes: stack };
+  const routes = stack.map((entry) => (typeof entry === 'string' ? { name: entry } : entry));
+  const initialState: InitialState = { index: routes.length - 1, routes };
   return render(
     <QueryClientProvider client={bed.client}>
       <NavigationContainer ref={navigationRef} initialState={initialState}>
@@ -35,5 +37,7 @@ export function renderStack(bed: QueryTestBed, screens: Partial<Record<RouteName
   );
 }
 
+/** The routes of the root stack, bottom first. */
 export const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
 export const currentRoute = () => navigationRef.getCurrentRoute();
