@@ -8,16 +8,18 @@ import { translate } from '@/i18n';
 import { follow } from '@/screens/auth/flow';
 import { widthRatio } from '@/theme';
 
+import { noticeStyles } from './noticeStyles';
+
 /** "create-passcode-modal": asks whether to set a passcode now. */
 export function CreatePassModal({ navigation }: RootStackScreenProps<'create-passcode-modal'>) {
   return (
     <View style={styles.page}>
       <View style={styles.body}>
         <PasscodePicture width={widthRatio(160)} />
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" style={noticeStyles.pageTitle}>
           {translate('createPasscodeQuestion')}
         </Text>
-        <Text style={styles.text}>{translate('secureYourPaymentsWithPassword')}</Text>
+        <Text style={noticeStyles.pageText}>{translate('secureYourPaymentsWithPassword')}</Text>
       </View>
       <View style={styles.actions}>
         <Button title={translate('continue')} onPress={() => follow(navigation, 'create-passcode-modal', 'continue')} />
@@ -40,16 +42,6 @@ const styles = StyleSheet.create((theme, rt) => ({
     alignItems: 'center',
     justifyContent: 'center',
     gap: theme.sizes.defaultVerticalSpacing.md,
-  },
-  title: {
-    ...theme.fonts['H700/Big'],
-    color: theme.colors.text.primary,
-    textAlign: 'center',
-  },
-  text: {
-    ...theme.fonts['H400/Thin'],
-    color: theme.colors.text.secondary,
-    textAlign: 'center',
   },
   actions: {
     gap: theme.sizes.defaultVerticalSpacing.sm,

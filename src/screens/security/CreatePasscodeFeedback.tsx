@@ -12,6 +12,8 @@ import { amplitude } from '@/services/analytics';
 import { cache } from '@/services/cache';
 import { widthRatio } from '@/theme';
 
+import { noticeStyles } from './noticeStyles';
+
 /** "create-passcode-feedback": the new PIN is set; then the biometrics offer the device can take. */
 export function CreatePasscodeFeedback({ navigation, route }: RootStackScreenProps<'create-passcode-feedback'>) {
   const { type } = route.params;
@@ -36,10 +38,10 @@ export function CreatePasscodeFeedback({ navigation, route }: RootStackScreenPro
       <Header title={translate('createNewPIN')} onBackPress={() => navigation.goBack()} />
       <View style={styles.body}>
         <PasscodeFeedbackPicture width={widthRatio(160)} />
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" style={noticeStyles.pageTitle}>
           {translate(changed ? 'passcodeChanged' : 'passcodeCreated')}
         </Text>
-        <Text style={styles.text}>{translate(changed ? 'passcodeChangedSuccessfully' : 'passcodeCreatedSuccessfully')}</Text>
+        <Text style={noticeStyles.pageText}>{translate(changed ? 'passcodeChangedSuccessfully' : 'passcodeCreatedSuccessfully')}</Text>
       </View>
       <Button title={translate('done')} onPress={handleDone} testID="passcode-feedback-done" />
     </View>
@@ -58,15 +60,5 @@ const styles = StyleSheet.create((theme, rt) => ({
     alignItems: 'center',
     justifyContent: 'center',
     gap: theme.sizes.defaultVerticalSpacing.md,
-  },
-  title: {
-    ...theme.fonts['H700/Big'],
-    color: theme.colors.text.primary,
-    textAlign: 'center',
-  },
-  text: {
-    ...theme.fonts['H400/Thin'],
-    color: theme.colors.text.secondary,
-    textAlign: 'center',
   },
 }));

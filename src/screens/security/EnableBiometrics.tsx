@@ -1,5 +1,4 @@
 import { Text } from 'react-native';
-import { StyleSheet } from 'react-native-unistyles';
 
 import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { Button } from '@/components';
@@ -13,6 +12,7 @@ import { cache } from '@/services/cache';
 import { widthRatio } from '@/theme';
 
 import { BottomPanel } from './BottomPanel';
+import { noticeStyles } from './noticeStyles';
 
 type OfferKind = 'face' | 'fingerprint';
 
@@ -47,12 +47,12 @@ function BiometricsOffer({ kind, navigation }: { kind: OfferKind; navigation: Fl
   return (
     <BottomPanel testID={`offer-${kind}`}>
       <Picture size={widthRatio(96)} />
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" style={noticeStyles.sheetTitle}>
         {translate('wantExtraPrivacy')}
       </Text>
-      <Text style={styles.text}>{[translate('justSetup'), translate(name), translate('justSetupSub')].join(' ')}</Text>
-      <Button title={translate(enable)} onPress={handleEnable} style={styles.button} testID="offer-enable" />
-      <Button type="tertiary" title={translate('notNow')} onPress={handleNotNow} style={styles.button} testID="offer-not-now" />
+      <Text style={noticeStyles.sheetText}>{[translate('justSetup'), translate(name), translate('justSetupSub')].join(' ')}</Text>
+      <Button title={translate(enable)} onPress={handleEnable} style={noticeStyles.sheetButton} testID="offer-enable" />
+      <Button type="tertiary" title={translate('notNow')} onPress={handleNotNow} style={noticeStyles.sheetButton} testID="offer-not-now" />
     </BottomPanel>
   );
 }
@@ -66,19 +66,3 @@ export function EnableFacialRecognition({ navigation }: RootStackScreenProps<'en
 export function EnableFingerprint({ navigation }: RootStackScreenProps<'enable-fingerprint'>) {
   return <BiometricsOffer kind="fingerprint" navigation={navigation} />;
 }
-
-const styles = StyleSheet.create((theme) => ({
-  title: {
-    ...theme.fonts['H600/Big'],
-    color: theme.colors.text.primary,
-    textAlign: 'center',
-  },
-  text: {
-    ...theme.fonts['H300/Thin'],
-    color: theme.colors.text.secondary,
-    textAlign: 'center',
-  },
-  button: {
-    alignSelf: 'stretch',
-  },
-}));

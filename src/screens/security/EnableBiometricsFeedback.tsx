@@ -1,5 +1,4 @@
 import { Text } from 'react-native';
-import { StyleSheet } from 'react-native-unistyles';
 
 import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { Button } from '@/components';
@@ -9,38 +8,23 @@ import { follow } from '@/screens/auth/flow';
 import { widthRatio } from '@/theme';
 
 import { BottomPanel } from './BottomPanel';
+import { noticeStyles } from './noticeStyles';
 
 /** "enable-biometrics-feedback": biometric unlock is set up. */
 export function EnableBiometricsFeedback({ navigation }: RootStackScreenProps<'enable-biometrics-feedback'>) {
   return (
     <BottomPanel testID="biometrics-feedback">
       <BiometricsFeedbackPicture width={widthRatio(140)} />
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" style={noticeStyles.sheetTitle}>
         {translate('congratulations')}
       </Text>
-      <Text style={styles.text}>{translate('enableBiometricsFeedback')}</Text>
+      <Text style={noticeStyles.sheetText}>{translate('enableBiometricsFeedback')}</Text>
       <Button
         title={translate('done')}
         onPress={() => follow(navigation, 'enable-biometrics-feedback', 'done')}
-        style={styles.button}
+        style={noticeStyles.sheetButton}
         testID="biometrics-feedback-done"
       />
     </BottomPanel>
   );
 }
-
-const styles = StyleSheet.create((theme) => ({
-  title: {
-    ...theme.fonts['H600/Big'],
-    color: theme.colors.text.primary,
-    textAlign: 'center',
-  },
-  text: {
-    ...theme.fonts['H300/Thin'],
-    color: theme.colors.text.secondary,
-    textAlign: 'center',
-  },
-  button: {
-    alignSelf: 'stretch',
-  },
-}));
