@@ -2,10 +2,13 @@ import 'react-native-gesture-handler/jestSetup';
 import { setUpTests } from 'react-native-reanimated';
 
 // Reanimated 4: otherwise "Native part of Worklets doesn't seem to be initialized".
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
 // SafeAreaProvider renders nothing until native insets arrive.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 // flash-list 2.0.2's jestSetup.js maps FlashList to the no-longer-exported RecyclerView; keep only its layout part.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
@@ -20,8 +23,8 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 
 // react-native-maps needs a TurboModule at import that jest-expo does not mock.
 jest.mock('react-native-maps', () => {
-  const React = require('react');
-  const { View } = require('react-native');
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
   const MapView = React.forwardRef(function MapView(props: object, ref: unknown) {
     return React.createElement(View, { ...props, ref });
   });
@@ -30,32 +33,33 @@ jest.mock('react-native-maps', () => {
 });
 
 // --- Platform ports: tests run against the behaving stand-ins, never the phone SDKs. ---
-// (one line per port: jest.mock('@/services/<facility>', () => require('@/services/<facility>/fake')))
-jest.mock('@/services/haptics', () => require('@/services/haptics/fake'));
-jest.mock('@/services/errorReporting', () => require('@/services/errorReporting/fake'));
-jest.mock('@/services/supportChat', () => require('@/services/supportChat/fake'));
-jest.mock('@/services/analytics/sdk', () => require('@/services/analytics/sdk/fake'));
-jest.mock('@/services/tracking', () => require('@/services/tracking/fake'));
-jest.mock('@/services/splash', () => require('@/services/splash/fake'));
-jest.mock('@/services/fonts', () => require('@/services/fonts/fake'));
-jest.mock('@/services/device', () => require('@/services/device/fake'));
-jest.mock('@/services/secureStore', () => require('@/services/secureStore/fake'));
-jest.mock('@/services/restart', () => require('@/services/restart/fake'));
-jest.mock('@/services/linking', () => require('@/services/linking/fake'));
-jest.mock('@/services/alert', () => require('@/services/alert/fake'));
-jest.mock('@/services/push', () => require('@/services/push/fake'));
-jest.mock('@/services/biometrics', () => require('@/services/biometrics/fake'));
-jest.mock('@/i18n/appLanguage', () => require('@/i18n/appLanguage/fake'));
-jest.mock('@/services/attestation', () => require('@/services/attestation/fake'));
-jest.mock('@/services/appLifecycle', () => require('@/services/appLifecycle/fake'));
-jest.mock('@/services/googleSignIn', () => require('@/services/googleSignIn/fake'));
-jest.mock('@/services/facebookLogin', () => require('@/services/facebookLogin/fake'));
+// (one line per port: jest.mock('@/services/<facility>', () => jest.requireActual('@/services/<facility>/fake')))
+jest.mock('@/services/haptics', () => jest.requireActual('@/services/haptics/fake'));
+jest.mock('@/services/errorReporting', () => jest.requireActual('@/services/errorReporting/fake'));
+jest.mock('@/services/supportChat', () => jest.requireActual('@/services/supportChat/fake'));
+jest.mock('@/services/analytics/sdk', () => jest.requireActual('@/services/analytics/sdk/fake'));
+jest.mock('@/services/tracking', () => jest.requireActual('@/services/tracking/fake'));
+jest.mock('@/services/splash', () => jest.requireActual('@/services/splash/fake'));
+jest.mock('@/services/fonts', () => jest.requireActual('@/services/fonts/fake'));
+jest.mock('@/services/device', () => jest.requireActual('@/services/device/fake'));
+jest.mock('@/services/secureStore', () => jest.requireActual('@/services/secureStore/fake'));
+jest.mock('@/services/restart', () => jest.requireActual('@/services/restart/fake'));
+jest.mock('@/services/linking', () => jest.requireActual('@/services/linking/fake'));
+jest.mock('@/services/alert', () => jest.requireActual('@/services/alert/fake'));
+jest.mock('@/services/push', () => jest.requireActual('@/services/push/fake'));
+jest.mock('@/services/biometrics', () => jest.requireActual('@/services/biometrics/fake'));
+jest.mock('@/i18n/appLanguage', () => jest.requireActual('@/i18n/appLanguage/fake'));
+jest.mock('@/services/attestation', () => jest.requireActual('@/services/attestation/fake'));
+jest.mock('@/services/appLifecycle', () => jest.requireActual('@/services/appLifecycle/fake'));
+jest.mock('@/services/googleSignIn', () => jest.requireActual('@/services/googleSignIn/fake'));
+jest.mock('@/services/facebookLogin', () => jest.requireActual('@/services/facebookLogin/fake'));
 // --- end of platform ports ---
 
 // jest-expo installs expo/fetch on a stubbed native module: requests resolve with status undefined.
 // Expo keeps Node's fetch as `originalfetch`; put it back so axios (fetch adapter here) reaches local servers.
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-if (typeof nodeFetch !== 'function') throw new Error('expected expo to keep the original fetch as globalThis.originalfetch');
+if (typeof nodeFetch !== 'function')
+  throw new Error('expected expo to keep the original fetch as globalThis.originalfetch');
 globalThis.fetch = nodeFetch;
 
 setUpTests();

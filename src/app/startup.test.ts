@@ -13,7 +13,6 @@ import { tracking } from '@/services/tracking/fake';
 
 import { decideSessionState, getInitialRouteName, onReady, runStartup, runStartupSequence } from './startup';
 
-jest.mock('@/i18n/appLanguage', () => require('@/i18n/appLanguage/fake'));
 
 const member = (overrides: object = {}) => ({
   uuid: 'member-1',

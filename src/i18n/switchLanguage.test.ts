@@ -8,9 +8,6 @@ import { restart } from '@/services/restart/fake';
 import { currentLanguageKey, setupLanguage, switchLanguage, translate } from './index';
 import { LOCALS } from './language';
 
-jest.mock('@/i18n/appLanguage', () => require('@/i18n/appLanguage/fake'));
-jest.mock('@/services/restart', () => require('@/services/restart/fake'));
-jest.mock('@/services/analytics/sdk', () => require('@/services/analytics/sdk/fake'));
 
 let allowRTL: jest.SpyInstance;
 let forceRTL: jest.SpyInstance;

@@ -5,7 +5,6 @@ jest.mock('expo-localization', () => ({
 }));
 
 // The system's per-app language setting is a native facility; its stand-in records the set-up's call.
-jest.mock('@/i18n/appLanguage', () => require('@/i18n/appLanguage/fake'));
 
 type Formatters = typeof import('./formatters');
 
@@ -13,9 +12,9 @@ type Formatters = typeof import('./formatters');
 function runIn(code: string): Formatters {
   let formatters!: Formatters;
   jest.isolateModules(() => {
-    require('@/services/cache').cache.lang.set(code);
-    require('@/i18n').setupLanguage();
-    formatters = require('./formatters');
+    jest.requireActual('@/services/cache').cache.lang.set(code);
+    jest.requireActual('@/i18n').setupLanguage();
+    formatters = jest.requireActual('./formatters');
   });
   return formatters;
 }
