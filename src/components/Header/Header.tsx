@@ -51,5 +51,7 @@ const styles = StyleSheet.create((theme, rt) => ({
     ...theme.fonts['H700/Big'],
     flex: 1,
     color: theme.colors.text.primary,
+    // A title that wraps (long Greek and Arabic ones do) grows past the arrow; keep it off the top edge.
+    paddingVertical: theme.sizes.defaultVerticalSpacing.sm,
   },
 }));

@@ -86,6 +86,8 @@ const styles = StyleSheet.create((theme, rt) => ({
     // The one place the kit chooses a side itself: typed text follows the reading direction.
     textAlign: rt.rtl ? 'right' : 'left',
     writingDirection: rt.rtl ? 'rtl' : 'ltr',
+    // The box is the field's frame; the browser's own focus ring would draw a second one inside it.
+    outlineWidth: 0,
   },
   multiline: {
     minHeight: 102,
