@@ -62,7 +62,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['expo-notifications', { defaultChannel: 'default' }],
     // The native sign-in and messaging plugins need the build's ids; a web export has none and skips them.
-    ...(setting('GOOGLE_SERVICES_JSON') ? ['@react-native-firebase/app', '@react-native-firebase/app-check'] : []),
+    ...(setting('GOOGLE_SERVICES_JSON') ? ['@react-native-firebase/app', '@react-native-firebase/app-check', '@react-native-firebase/messaging'] : []),
     ...(setting('GOOGLE_IOS_URL_SCHEME')
       ? [['@react-native-google-signin/google-signin', { iosUrlScheme: setting('GOOGLE_IOS_URL_SCHEME') }] as [string, object]]
       : []),

@@ -1,3 +1,4 @@
+import { getMessaging, getToken } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 
 import type { PushAuthorizationStatus, PushChannelImportance, PushPort } from './types';
@@ -42,10 +43,12 @@ export const push: PushPort = {
   createChannel: async ({ id, name, importance }) => {
     await Notifications.setNotificationChannelAsync(id, { name, importance: IMPORTANCE[importance] });
   },
+  // The back end sends through Firebase Cloud Messaging, so the token is FCM's on both platforms: the platform's
+  // own device token is an APNs token on iOS, which FCM would refuse.
   getToken: async () => {
-    const token = await Notifications.getDevicePushTokenAsync();
-    if (typeof token?.data !== 'string') throw new Error('the platform returned no push token');
-    return token.data;
+    const token = await getToken(getMessaging());
+    if (typeof token !== 'string' || !token) throw new Error('the platform returned no push token');
+    return token;
   },
   onForegroundMessage: (listener) => {
     const subscription = Notifications.addNotificationReceivedListener((notification) => {
