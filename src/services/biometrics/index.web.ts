@@ -1,3 +1,5 @@
+import { isProduction } from '@/config/env';
+
 import type { BiometricAnswer, BiometricKind, BiometricsPort, EnrolledLevel } from './types';
 
 export type { BiometricAnswer, BiometricKind, BiometricsPort, EnrolledLevel } from './types';
@@ -8,7 +10,8 @@ export type { BiometricAnswer, BiometricKind, BiometricsPort, EnrolledLevel } fr
  *   "success" | "cancel" | "error"  a device with face and fingerprint unlock whose dialog confirms, is dismissed,
  *                                   or fails to start;
  *   "none" or nothing               a device without biometric hardware.
- * It is read on every call, so a script may change it while the page is open.
+ * It is read on every call, so a script may change it while the page is open. A production build answers as a
+ * device without hardware whatever the key says: a stored word must never stand in for the member's unlock.
  */
 export const DEV_BIOMETRICS_KEY = 'orvo-dev-biometrics';
 
@@ -16,6 +19,7 @@ type Script = 'success' | 'cancel' | 'error' | 'none';
 const SCRIPTS: readonly Script[] = ['success', 'cancel', 'error', 'none'];
 
 function script(): Script {
+  if (isProduction) return 'none';
   try {
     const stored = globalThis.localStorage?.getItem(DEV_BIOMETRICS_KEY);
     return SCRIPTS.find((entry) => entry === stored) ?? 'none';
