@@ -1,10 +1,10 @@
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { toastsAtom } from '@/components/Toast/toast';
 import { deviceKeys } from '@/queries/device';
-import { createQueryTestBed, envelope, mockHttp, type HttpMock, type QueryTestBed } from '@/queries/testing';
-import { useAppState } from '@/services/appState';
+import { envelope, type HttpMock, type QueryTestBed } from '@/queries/testing';
+import { endScreenTest, shownToasts, startScreenTest } from '@/screens/testing/screenTest';
+import { currentRoute, renderStack, stackNames } from '@/screens/testing/testStack';
 import { attestation } from '@/services/attestation';
 import type { FakeAttestation } from '@/services/attestation/fake';
 import { biometrics } from '@/services/biometrics';
@@ -12,7 +12,6 @@ import type { FakeBiometrics } from '@/services/biometrics/fake';
 import { cache } from '@/services/cache';
 
 import { Security } from './Security';
-import { currentRoute, renderStack, stackNames } from '@/screens/testing/testStack';
 
 const fakeBiometrics = biometrics as FakeBiometrics;
 const fakeAttestation = attestation as FakeAttestation;
@@ -23,22 +22,11 @@ let http: HttpMock;
 let bed: QueryTestBed;
 
 beforeEach(() => {
-  http = mockHttp();
-  bed = createQueryTestBed();
-  toastsAtom.reset();
-  cache.clear();
-  fakeBiometrics.reset();
+  ({ http, bed } = startScreenTest('un-authenticated'));
   fakeAttestation.reset();
-  useAppState.setState('un-authenticated');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  http.restore();
-  bed.dispose();
-  jest.restoreAllMocks();
-});
+afterEach(endScreenTest);
 
-const shownToasts = () => Object.values(toastsAtom.get()).map(({ type, title }) => ({ type, title }));
 const typePin = (pin: string) => fireEvent.changeText(screen.getByTestId('pin-boxes-input'), pin);
 const errorLine = () => screen.queryByTestId('pin-boxes-error');
 const screens = { security: Security as ComponentType<object> };

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { signupAtom } from '@/components/PhoneInput/signupAtom';
-import { toastsAtom } from '@/components/Toast/toast';
 import { memberKeys } from '@/queries/member';
-import { createQueryTestBed, envelope, flushNotifications, mockHttp, type HttpMock, type QueryTestBed } from '@/queries/testing';
-import { useAppState } from '@/services/appState';
+import { envelope, flushNotifications, type HttpMock, type QueryTestBed } from '@/queries/testing';
+import { endScreenTest, shownToasts, startScreenTest } from '@/screens/testing/screenTest';
+import { currentRoute, renderStack, stackNames } from '@/screens/testing/testStack';
 import { biometrics } from '@/services/biometrics';
 import type { FakeBiometrics } from '@/services/biometrics/fake';
 import { cache } from '@/services/cache';
@@ -13,7 +12,6 @@ import { cache } from '@/services/cache';
 import { EnableFacialRecognition, EnableFingerprint } from './EnableBiometrics';
 import { NewPasscode } from './NewPasscode';
 import { canCreatePin } from './passcodeRules';
-import { currentRoute, renderStack, stackNames } from '@/screens/testing/testStack';
 
 const fakeBiometrics = biometrics as FakeBiometrics;
 const MEMBER = { uuid: 'm-1', name: 'Mona', terms_and_conditions: 1, privacy_policy: 1, profile_completed: true };
@@ -22,22 +20,10 @@ let http: HttpMock;
 let bed: QueryTestBed;
 
 beforeEach(() => {
-  http = mockHttp();
-  bed = createQueryTestBed();
-  signupAtom.set({});
-  toastsAtom.reset();
-  cache.clear();
-  fakeBiometrics.reset();
-  useAppState.setState('un-authenticated');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  ({ http, bed } = startScreenTest('un-authenticated'));
 });
-afterEach(() => {
-  http.restore();
-  bed.dispose();
-  jest.restoreAllMocks();
-});
+afterEach(endScreenTest);
 
-const shownToasts = () => Object.values(toastsAtom.get()).map(({ type, title }) => ({ type, title }));
 const both = { terms: true, privacy: true };
 
 describe('canCreatePin', () => {

@@ -1,17 +1,16 @@
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { signupAtom } from '@/components/PhoneInput/signupAtom';
-import { toastsAtom } from '@/components/Toast/toast';
 import { memberKeys } from '@/queries/member';
-import { createQueryTestBed, envelope, mockHttp, type HttpMock, type QueryTestBed } from '@/queries/testing';
+import { envelope, type HttpMock, type QueryTestBed } from '@/queries/testing';
+import { endScreenTest, shownToasts, startScreenTest } from '@/screens/testing/screenTest';
+import { currentRoute, renderStack, stackNames } from '@/screens/testing/testStack';
 import { useAppState } from '@/services/appState';
 import { biometrics } from '@/services/biometrics';
 import type { FakeBiometrics } from '@/services/biometrics/fake';
 import { cache } from '@/services/cache';
 
 import { CompleteYourProfile } from './CompleteYourProfile';
-import { currentRoute, renderStack, stackNames } from '@/screens/testing/testStack';
 import { TermsAndConditions } from './TermsAndConditions';
 
 const fakeBiometrics = biometrics as FakeBiometrics;
@@ -21,22 +20,10 @@ let http: HttpMock;
 let bed: QueryTestBed;
 
 beforeEach(() => {
-  http = mockHttp();
-  bed = createQueryTestBed();
-  signupAtom.set({});
-  toastsAtom.reset();
-  cache.clear();
-  fakeBiometrics.reset();
-  useAppState.setState('profile-incomplete');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  ({ http, bed } = startScreenTest('profile-incomplete'));
 });
-afterEach(() => {
-  http.restore();
-  bed.dispose();
-  jest.restoreAllMocks();
-});
+afterEach(endScreenTest);
 
-const shownToasts = () => Object.values(toastsAtom.get()).map(({ type, title }) => ({ type, title }));
 const formField = (request: { body: unknown }, name: string) => (request.body as FormData).get(name);
 
 describe('CompleteYourProfile', () => {

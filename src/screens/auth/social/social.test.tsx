@@ -4,7 +4,8 @@ import type { ComponentType } from 'react';
 import type { RouteName } from '@/app/navigation/routes';
 import { signupAtom } from '@/components/PhoneInput/signupAtom';
 import { toastsAtom } from '@/components/Toast/toast';
-import { createQueryTestBed, envelope, mockHttp, type HttpMock, type MockAnswer, type QueryTestBed } from '@/queries/testing';
+import { envelope, type HttpMock, type MockAnswer, type QueryTestBed } from '@/queries/testing';
+import { endScreenTest, startScreenTest } from '@/screens/testing/screenTest';
 import { currentRoute, renderStack } from '@/screens/testing/testStack';
 import { systemAlert } from '@/services/alert';
 import type { FakeAlert } from '@/services/alert/fake';
@@ -26,24 +27,15 @@ let http: HttpMock;
 let bed: QueryTestBed;
 
 beforeEach(() => {
-  http = mockHttp();
-  bed = createQueryTestBed();
+  ({ http, bed } = startScreenTest('un-authenticated'));
   google.reset();
   facebook.reset();
   alerts.reset();
   google.accessToken = 'g-token';
   facebook.accessToken = 'f-token';
-  toastsAtom.reset();
   signupAtom.set({ phoneNumber: '1000000001' });
-  cache.clear();
-  useAppState.setState('un-authenticated');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  http.restore();
-  bed.dispose();
-  jest.restoreAllMocks();
-});
+afterEach(endScreenTest);
 
 const open = () => renderStack(bed, { login: SocialButtons as ComponentType<object> }, ['login']);
 const press = (label: 'Continue with Google' | 'Continue with Facebook') =>
