@@ -49,7 +49,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     // Right to left supported; the per-app language setting offers the three catalog languages and may change
     // while the app runs.
-    ['expo-localization', { supportsRTL: true, allowDynamicLocaleChangesAndroid: true, supportedLocales: ['en', 'ar', 'el'] }],
+    [
+      'expo-localization',
+      { supportsRTL: true, allowDynamicLocaleChangesAndroid: true, supportedLocales: ['en', 'ar', 'el'] },
+    ],
     'expo-secure-store',
     'expo-web-browser',
     ['expo-splash-screen', { image: './assets/splash.png', resizeMode: 'contain', backgroundColor: NAVY }],
@@ -62,9 +65,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['expo-notifications', { defaultChannel: 'default' }],
     // The native sign-in and messaging plugins need the build's ids; a web export has none and skips them.
-    ...(setting('GOOGLE_SERVICES_JSON') ? ['@react-native-firebase/app', '@react-native-firebase/app-check', '@react-native-firebase/messaging'] : []),
+    ...(setting('GOOGLE_SERVICES_JSON')
+      ? ['@react-native-firebase/app', '@react-native-firebase/app-check', '@react-native-firebase/messaging']
+      : []),
     ...(setting('GOOGLE_IOS_URL_SCHEME')
-      ? [['@react-native-google-signin/google-signin', { iosUrlScheme: setting('GOOGLE_IOS_URL_SCHEME') }] as [string, object]]
+      ? [
+          ['@react-native-google-signin/google-signin', { iosUrlScheme: setting('GOOGLE_IOS_URL_SCHEME') }] as [
+            string,
+            object,
+          ],
+        ]
       : []),
     ...(setting('FACEBOOK_APP_ID')
       ? [

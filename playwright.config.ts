@@ -21,14 +21,25 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     },
   },
   webServer: [
     {
       command: 'npx tsx dev-backend/src/main.ts',
       url: `http://127.0.0.1:${BACKEND_PORT}/__counter/health`,
-      env: { BACKEND_PORT: String(BACKEND_PORT), PUSHER_APP_KEY: 'local-app-key', CONTENT_TOKEN: 'local-content-token' },
+      env: {
+        BACKEND_PORT: String(BACKEND_PORT),
+        PUSHER_APP_KEY: 'local-app-key',
+        CONTENT_TOKEN: 'local-content-token',
+      },
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },

@@ -12,7 +12,10 @@ async function startSignedInAs(page: Page, token: string) {
 
 /** A first visit: through the onboarding slides to the sign-in screen, with the social stand-in's token set. */
 async function reachLogin(page: Page, socialToken: string) {
-  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [SOCIAL_TOKEN_KEY, socialToken] as const);
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
+    SOCIAL_TOKEN_KEY,
+    socialToken,
+  ] as const);
   await page.goto('/');
   await expect(page.getByTestId('onboarding')).toBeVisible({ timeout: 20_000 });
   const login = page.getByTestId('login');

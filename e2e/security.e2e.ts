@@ -56,7 +56,9 @@ async function openLogin(page: Page) {
 }
 
 async function latestCode(page: Page): Promise<string> {
-  const answer = await page.request.get(`${BACKEND}/v2/codes`, { params: { phone_number: MEMBER_PHONE.slice(3), country_code: '+20' } });
+  const answer = await page.request.get(`${BACKEND}/v2/codes`, {
+    params: { phone_number: MEMBER_PHONE.slice(3), country_code: '+20' },
+  });
   const { code } = (await answer.json()) as { code: string };
   return code;
 }
@@ -65,7 +67,9 @@ test.beforeEach(async ({ request }) => {
   await request.post(`${BACKEND}/__counter/reset`);
 });
 
-test('the lock comes up at cold start and on a return from the background, and only the right PIN lifts it', async ({ page }) => {
+test('the lock comes up at cold start and on a return from the background, and only the right PIN lifts it', async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
 
@@ -138,7 +142,9 @@ test('a returning member signs in with the PIN; a wrong one shows the error and 
   await expect(page.getByTestId('tabbar')).toBeVisible();
 });
 
-test('forgot PIN leads through a new code to a new PIN and biometric unlock, and the new PIN lifts the lock', async ({ page }) => {
+test('forgot PIN leads through a new code to a new PIN and biometric unlock, and the new PIN lifts the lock', async ({
+  page,
+}) => {
   await page.addInitScript(() => localStorage.setItem('orvo-dev-biometrics', 'success'));
   await openPinSignIn(page);
 

@@ -17,7 +17,10 @@ async function open(page: Page, languageCode: string) {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   // The cache keeps "LANG" as JSON under the store's id, as the app's own language switch writes it.
-  await page.addInitScript((code) => window.localStorage.setItem('orvo-cache\\LANG', JSON.stringify(code)), languageCode);
+  await page.addInitScript(
+    (code) => window.localStorage.setItem('orvo-cache\\LANG', JSON.stringify(code)),
+    languageCode,
+  );
   await page.goto('/');
   await expect(page.getByTestId('root-ready')).toBeAttached({ timeout: 20_000 });
   return errors;
@@ -44,7 +47,9 @@ async function throughOnboarding(page: Page, texts: Texts) {
 }
 
 for (const { code, texts } of LANGUAGES) {
-  test(`${code}: a new member signs up by number and code, completes the profile and reaches the tab bar`, async ({ page }) => {
+  test(`${code}: a new member signs up by number and code, completes the profile and reaches the tab bar`, async ({
+    page,
+  }) => {
     const errors = await open(page, code);
     await throughOnboarding(page, texts);
 
@@ -88,7 +93,9 @@ for (const { code, texts } of LANGUAGES) {
   });
 }
 
-test('a wrong code shows the error and keeps the digits; a new code may be asked for after 40 seconds', async ({ page }) => {
+test('a wrong code shows the error and keeps the digits; a new code may be asked for after 40 seconds', async ({
+  page,
+}) => {
   await page.clock.install();
   const errors = await open(page, 'en-GB');
   await throughOnboarding(page, en);

@@ -11,7 +11,6 @@ const RUNS = at > 0 ? Number(process.argv[at + 1]) : 10;
 if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error('--runs must be a whole number');
 const GOAL_MS = 300;
 
-
 const percentile = (values, p) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];

@@ -17,7 +17,6 @@ const LATENCY_MS = arg('latency', 300);
 const RUNS = arg('runs', 5);
 const GOAL = 1.2;
 
-
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main() {

@@ -4,8 +4,12 @@ import { spawnSync } from 'node:child_process';
 
 import { localBuildEnv } from './local-env.mjs';
 
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear', ...process.argv.slice(2)], {
-  stdio: 'inherit',
-  env: { ...process.env, ...localBuildEnv(), CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-});
+const result = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear', ...process.argv.slice(2)],
+  {
+    stdio: 'inherit',
+    env: { ...process.env, ...localBuildEnv(), CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  },
+);
 process.exit(result.status ?? 1);

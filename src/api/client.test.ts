@@ -15,7 +15,13 @@ function useFakeServer(statusFor: (url: string) => number = () => 200) {
   const adapter: AxiosAdapter = async (config) => {
     sent.push(config);
     const status = statusFor(config.url ?? '');
-    const response = { data: { data: { ok: true }, message: status >= 400 ? 'nope' : undefined }, status, statusText: '', headers: {}, config };
+    const response = {
+      data: { data: { ok: true }, message: status >= 400 ? 'nope' : undefined },
+      status,
+      statusText: '',
+      headers: {},
+      config,
+    };
     if (status >= 400) {
       const { AxiosError } = jest.requireActual('axios');
       throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, response);

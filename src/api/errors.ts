@@ -34,7 +34,8 @@ function readBody(data: unknown): ApiErrorBody | undefined {
     message: typeof record.message === 'string' ? record.message : undefined,
     error_code: typeof record.error_code === 'number' ? record.error_code : undefined,
     data: record.data,
-    errors: record.errors && typeof record.errors === 'object' ? (record.errors as Record<string, string[]>) : undefined,
+    errors:
+      record.errors && typeof record.errors === 'object' ? (record.errors as Record<string, string[]>) : undefined,
   };
 }
 

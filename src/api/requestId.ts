@@ -4,7 +4,10 @@ const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f
 
 function fromRandomBytes(): string {
   const bytes = Crypto.getRandomBytes?.(16);
-  const b = bytes && bytes.length === 16 ? Array.from(bytes) : Array.from({ length: 16 }, () => Math.floor(Math.random() * 256));
+  const b =
+    bytes && bytes.length === 16
+      ? Array.from(bytes)
+      : Array.from({ length: 16 }, () => Math.floor(Math.random() * 256));
   b[6] = (b[6] & 0x0f) | 0x40;
   b[8] = (b[8] & 0x3f) | 0x80;
   const hex = b.map((byte) => byte.toString(16).padStart(2, '0')).join('');

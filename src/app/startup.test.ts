@@ -13,7 +13,6 @@ import { tracking } from '@/services/tracking/fake';
 
 import { decideSessionState, getInitialRouteName, onReady, runStartup, runStartupSequence } from './startup';
 
-
 const member = (overrides: object = {}) => ({
   uuid: 'member-1',
   name: 'Ali Hassan',

@@ -1,11 +1,36 @@
 import { loadEnv } from './env';
 
 const entries = {
-  development: { API_URL: 'https://dev.example.test', PUSHER_KEY: 'nonprod', STRAPI_URL: 'https://cms-test.example.test', STRAPI_TOKEN: 't1' },
-  staging: { API_URL: 'https://staging.example.test', PUSHER_KEY: 'nonprod', STRAPI_URL: 'https://cms-staging.example.test', STRAPI_TOKEN: 't2' },
-  production: { API_URL: 'https://api.example.test', PUSHER_KEY: 'prod', STRAPI_URL: 'https://cms.example.test', STRAPI_TOKEN: 't3' },
-  qa: { API_URL: 'https://dev.example.test', PUSHER_KEY: 'nonprod', STRAPI_URL: 'https://cms-test.example.test', STRAPI_TOKEN: 't1' },
-  qa2: { API_URL: 'https://qa2.example.test', PUSHER_KEY: 'nonprod', STRAPI_URL: 'https://cms-test.example.test', STRAPI_TOKEN: 't1' },
+  development: {
+    API_URL: 'https://dev.example.test',
+    PUSHER_KEY: 'nonprod',
+    STRAPI_URL: 'https://cms-test.example.test',
+    STRAPI_TOKEN: 't1',
+  },
+  staging: {
+    API_URL: 'https://staging.example.test',
+    PUSHER_KEY: 'nonprod',
+    STRAPI_URL: 'https://cms-staging.example.test',
+    STRAPI_TOKEN: 't2',
+  },
+  production: {
+    API_URL: 'https://api.example.test',
+    PUSHER_KEY: 'prod',
+    STRAPI_URL: 'https://cms.example.test',
+    STRAPI_TOKEN: 't3',
+  },
+  qa: {
+    API_URL: 'https://dev.example.test',
+    PUSHER_KEY: 'nonprod',
+    STRAPI_URL: 'https://cms-test.example.test',
+    STRAPI_TOKEN: 't1',
+  },
+  qa2: {
+    API_URL: 'https://qa2.example.test',
+    PUSHER_KEY: 'nonprod',
+    STRAPI_URL: 'https://cms-test.example.test',
+    STRAPI_TOKEN: 't1',
+  },
 };
 
 describe('loadEnv', () => {
@@ -29,7 +54,10 @@ describe('loadEnv', () => {
 
   it('refuses an origin with a trailing slash', () => {
     expect(() =>
-      loadEnv({ channel: 'production', entries: { ...entries, production: { ...entries.production, API_URL: 'https://api.example.test/' } } }),
+      loadEnv({
+        channel: 'production',
+        entries: { ...entries, production: { ...entries.production, API_URL: 'https://api.example.test/' } },
+      }),
     ).toThrow();
   });
 

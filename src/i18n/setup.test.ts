@@ -7,7 +7,6 @@ import { cache } from '@/services/cache';
 import * as i18n from './index';
 import { LOCALS, type Catalog } from './language';
 
-
 const { setupLanguage, translate, currentLanguageCode, currentLanguageKey } = i18n;
 
 let allowRTL: jest.SpyInstance;

@@ -8,7 +8,6 @@ import { restart } from '@/services/restart/fake';
 import { currentLanguageKey, setupLanguage, switchLanguage, translate } from './index';
 import { LOCALS } from './language';
 
-
 let allowRTL: jest.SpyInstance;
 let forceRTL: jest.SpyInstance;
 

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
-export type SessionState = 'loading' | 'authenticated' | 'un-authenticated' | 'profile-incomplete' | 'terms-and-condition';
+export type SessionState =
+  'loading' | 'authenticated' | 'un-authenticated' | 'profile-incomplete' | 'terms-and-condition';
 
 type Listener = (next: SessionState, previous: SessionState) => void;
 
@@ -28,11 +29,7 @@ function subscribe(listener: Listener): () => void {
 
 /** The app state, read with redraws in a component; `useAppState.getState()` etc. for plain code. */
 export function useAppState(): SessionState {
-  return useSyncExternalStore(
-    (onChange) => subscribe(() => onChange()),
-    getState,
-    getState,
-  );
+  return useSyncExternalStore((onChange) => subscribe(() => onChange()), getState, getState);
 }
 
 useAppState.getState = getState;

@@ -56,7 +56,11 @@ describe('selection redraws', () => {
 
   it('AtomConsumer draws its selection and follows it', () => {
     const count = atom({ n: 1 });
-    render(<AtomConsumer atom={count} selector={(value) => value.n}>{(n) => <Text>{`n=${n}`}</Text>}</AtomConsumer>);
+    render(
+      <AtomConsumer atom={count} selector={(value) => value.n}>
+        {(n) => <Text>{`n=${n}`}</Text>}
+      </AtomConsumer>,
+    );
     act(() => count.set({ n: 2 }));
     expect(screen.getByText('n=2')).toBeTruthy();
   });

@@ -43,7 +43,11 @@ type IsEqual<S> = (a: S, b: S) => boolean;
 const identity = <T,>(value: T) => value;
 
 /** Redraws only when the atom holds a different value and the selection of it differs by `isEqual`. */
-export function useAtomWithSelector<T, S>(source: Atom<T>, selector: (value: T) => S, isEqual: IsEqual<S> = Object.is): S {
+export function useAtomWithSelector<T, S>(
+  source: Atom<T>,
+  selector: (value: T) => S,
+  isEqual: IsEqual<S> = Object.is,
+): S {
   // The store helper keeps the last drawn value and selection: an identical value draws nothing, and a new one
   // redraws only when its selection differs by `isEqual`.
   return useSyncExternalStoreWithSelector(source.subscribe, source.get, source.get, selector, isEqual);

@@ -4,7 +4,10 @@ import { toCodeValue } from './digits';
 import { OTPBoxes } from './OTPBoxes';
 
 const boxes = () => [1, 2, 3, 4].map((n) => screen.getByTestId(`otp-boxes-box-${n}`));
-const shown = () => boxes().map((box) => box.children.flatMap((child) => (typeof child === 'string' ? [] : child.props.children)).join(''));
+const shown = () =>
+  boxes().map((box) =>
+    box.children.flatMap((child) => (typeof child === 'string' ? [] : child.props.children)).join(''),
+  );
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('otp-boxes-input'), text);
 
 describe('toCodeValue', () => {

@@ -1,12 +1,6 @@
 import { cache } from '@/services/cache';
 
-import {
-  countriesFor,
-  countryName,
-  findCountry,
-  isValidNumberForCountry,
-  searchCountries,
-} from './countries';
+import { countriesFor, countryName, findCountry, isValidNumberForCountry, searchCountries } from './countries';
 import { uiLanguage } from './CountryList';
 
 const OFFERED = countriesFor(['EG', 'SA', 'GR', 'AE', 'GB']);
@@ -70,13 +64,13 @@ describe('country table', () => {
 
 describe('UI language of the country sheet', () => {
   it.each`
-    stored              | lang
-    ${undefined}        | ${'en'}
-    ${'"ar-EG"'}        | ${'ar'}
-    ${'"el-GR"'}        | ${'el'}
-    ${'"fr-FR"'}        | ${'en'}
-    ${'"x_1-EG"'}       | ${'en'}
-    ${'42'}             | ${'en'}
+    stored        | lang
+    ${undefined}  | ${'en'}
+    ${'"ar-EG"'}  | ${'ar'}
+    ${'"el-GR"'}  | ${'el'}
+    ${'"fr-FR"'}  | ${'en'}
+    ${'"x_1-EG"'} | ${'en'}
+    ${'42'}       | ${'en'}
   `('stored $stored names countries in $lang', ({ stored, lang }) => {
     cache.storage.clearAll();
     if (stored !== undefined) cache.storage.set('LANG', stored);

@@ -84,7 +84,9 @@ function continueWithAnswer(answer: SignupResult, dialCode: string, typedNumber:
 
 /** A PIN or code sign-in of a complete profile: the terms first when an acceptance is pending. */
 const signedInComplete = (profile: Acceptances | null | undefined, rest: Omit<FlowStep, 'move'> = {}): FlowStep =>
-  hasPendingAcceptances(profile) ? step(go('replace', 'terms-and-conditions'), rest) : step(go('reset', 'tabbar'), rest);
+  hasPendingAcceptances(profile)
+    ? step(go('replace', 'terms-and-conditions'), rest)
+    : step(go('reset', 'tabbar'), rest);
 
 const isAccepted = (flag: number | null | undefined) => flag !== 0 && flag !== null && flag !== undefined;
 
@@ -301,10 +303,19 @@ export interface StepHandlers {
 }
 
 /** Stores what the step stores, shows its toast, then moves. */
-export function runStep(navigation: FlowNavigator, { move, store, signupName, toast: message }: FlowStep, handlers: StepHandlers = {}): void {
+export function runStep(
+  navigation: FlowNavigator,
+  { move, store, signupName, toast: message }: FlowStep,
+  handlers: StepHandlers = {},
+): void {
   if (signupName) signupAtom.set({ name: signupName.name ?? undefined });
   if (store === 'held') handleLoginSuccess(getLoginData());
-  if (message) toast.show({ type: message.type, title: message.title, options: message.duration ? { duration: message.duration } : undefined });
+  if (message)
+    toast.show({
+      type: message.type,
+      title: message.title,
+      options: message.duration ? { duration: message.duration } : undefined,
+    });
 
   switch (move.action) {
     case 'stay':

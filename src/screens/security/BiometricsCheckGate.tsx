@@ -18,7 +18,11 @@ export interface AppLockDeps {
 }
 
 const isLockScreenShown = (state: NavigationState | undefined) =>
-  !!state?.routes.some((route) => route.name === 'security' && (route.params as { checkingBiometrics?: boolean } | undefined)?.checkingBiometrics === true);
+  !!state?.routes.some(
+    (route) =>
+      route.name === 'security' &&
+      (route.params as { checkingBiometrics?: boolean } | undefined)?.checkingBiometrics === true,
+  );
 
 /** Opens the lock screen over whatever is shown, once the navigation container has its first state. */
 export function openLockScreen(onBiometricsSuccess: () => void): void {

@@ -23,7 +23,11 @@ export function CreatePassModal({ navigation }: RootStackScreenProps<'create-pas
       </View>
       <View style={styles.actions}>
         <Button title={translate('continue')} onPress={() => follow(navigation, 'create-passcode-modal', 'continue')} />
-        <Button type="tertiary" title={translate('willDoLater')} onPress={() => follow(navigation, 'create-passcode-modal', 'later')} />
+        <Button
+          type="tertiary"
+          title={translate('willDoLater')}
+          onPress={() => follow(navigation, 'create-passcode-modal', 'later')}
+        />
       </View>
     </View>
   );

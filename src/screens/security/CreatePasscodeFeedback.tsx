@@ -41,7 +41,9 @@ export function CreatePasscodeFeedback({ navigation, route }: RootStackScreenPro
         <Text accessibilityRole="header" style={noticeStyles.pageTitle}>
           {translate(changed ? 'passcodeChanged' : 'passcodeCreated')}
         </Text>
-        <Text style={noticeStyles.pageText}>{translate(changed ? 'passcodeChangedSuccessfully' : 'passcodeCreatedSuccessfully')}</Text>
+        <Text style={noticeStyles.pageText}>
+          {translate(changed ? 'passcodeChangedSuccessfully' : 'passcodeCreatedSuccessfully')}
+        </Text>
       </View>
       <Button title={translate('done')} onPress={handleDone} testID="passcode-feedback-done" />
     </View>

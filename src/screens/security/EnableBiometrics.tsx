@@ -16,9 +16,17 @@ import { noticeStyles } from './noticeStyles';
 
 type OfferKind = 'face' | 'fingerprint';
 
-const OFFERS: Record<OfferKind, { Picture: typeof FaceIdPicture; name: TranslationKey; enable: TranslationKey; event: string }> = {
+const OFFERS: Record<
+  OfferKind,
+  { Picture: typeof FaceIdPicture; name: TranslationKey; enable: TranslationKey; event: string }
+> = {
   face: { Picture: FaceIdPicture, name: 'faceID', enable: 'enableFaceId', event: 'Enable Face ID' },
-  fingerprint: { Picture: FingerprintPicture, name: 'fingerprint', enable: 'enableFingerprint', event: 'Enable Fingerprint' },
+  fingerprint: {
+    Picture: FingerprintPicture,
+    name: 'fingerprint',
+    enable: 'enableFingerprint',
+    event: 'Enable Fingerprint',
+  },
 };
 
 function BiometricsOffer({ kind, navigation }: { kind: OfferKind; navigation: FlowNavigator }) {
@@ -50,9 +58,17 @@ function BiometricsOffer({ kind, navigation }: { kind: OfferKind; navigation: Fl
       <Text accessibilityRole="header" style={noticeStyles.sheetTitle}>
         {translate('wantExtraPrivacy')}
       </Text>
-      <Text style={noticeStyles.sheetText}>{[translate('justSetup'), translate(name), translate('justSetupSub')].join(' ')}</Text>
+      <Text style={noticeStyles.sheetText}>
+        {[translate('justSetup'), translate(name), translate('justSetupSub')].join(' ')}
+      </Text>
       <Button title={translate(enable)} onPress={handleEnable} style={noticeStyles.sheetButton} testID="offer-enable" />
-      <Button type="tertiary" title={translate('notNow')} onPress={handleNotNow} style={noticeStyles.sheetButton} testID="offer-not-now" />
+      <Button
+        type="tertiary"
+        title={translate('notNow')}
+        onPress={handleNotNow}
+        style={noticeStyles.sheetButton}
+        testID="offer-not-now"
+      />
     </BottomPanel>
   );
 }

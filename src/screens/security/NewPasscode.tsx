@@ -64,13 +64,18 @@ export function NewPasscode({ navigation, route }: RootStackScreenProps<'create-
     }
     createPin(pin ?? '', {
       onSuccess: () => {
-        mixpanelTrack({ eventName: type === 'reset' ? 'Forget PIN - Step 2 - New PIN' : 'Login - Old customer - Step 2 - Add PIN' });
+        mixpanelTrack({
+          eventName: type === 'reset' ? 'Forget PIN - Step 2 - New PIN' : 'Login - Old customer - Step 2 - Add PIN',
+        });
         if (type === 'create') acceptAndFinish();
         else finish();
       },
       onError: (error) => {
         if (type === 'reset') {
-          mixpanelTrack({ eventName: 'Forget PIN- errors', properties: { 'Error details': isApiError(error) ? error.body : undefined } });
+          mixpanelTrack({
+            eventName: 'Forget PIN- errors',
+            properties: { 'Error details': isApiError(error) ? error.body : undefined },
+          });
         }
         setErrorRecord({ error: true, text: translate('somethingWentWrong') });
         toast.show({ type: 'error', title: errorMessage(error) });

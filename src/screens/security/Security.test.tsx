@@ -41,7 +41,12 @@ describe('Security, sign-in mode', () => {
 
   it.each([
     ['both acceptances', PROFILE, 'tabbar', ['tabbar']],
-    ['the privacy policy pending', { ...PROFILE, privacy_policy: 0 }, 'terms-and-conditions', ['login', 'terms-and-conditions']],
+    [
+      'the privacy policy pending',
+      { ...PROFILE, privacy_policy: 0 },
+      'terms-and-conditions',
+      ['login', 'terms-and-conditions'],
+    ],
   ])('signs in with %s and lands on the right screen, the session stored', async (_case, profile, route, stack) => {
     http.on('POST v3/phone/login', envelope({ token: 'pin-token', me: PROFILE, loaded_profile: profile }));
     open();
@@ -87,7 +92,10 @@ describe('Security, sign-in mode', () => {
 
 describe('Security, lock mode', () => {
   function open(onBiometricsSuccess = jest.fn()) {
-    renderStack(bed, screens, [{ name: 'tabbar' }, { name: 'security', params: { checkingBiometrics: true, onBiometricsSuccess } }]);
+    renderStack(bed, screens, [
+      { name: 'tabbar' },
+      { name: 'security', params: { checkingBiometrics: true, onBiometricsSuccess } },
+    ]);
     return onBiometricsSuccess;
   }
 
@@ -129,7 +137,11 @@ describe('Security, lock mode', () => {
   });
 
   it.each([
-    ['the stored number and its country’s dial code', { phone_number: '1000000001', country: 'EG' }, { country_code: '+20' }],
+    [
+      'the stored number and its country’s dial code',
+      { phone_number: '1000000001', country: 'EG' },
+      { country_code: '+20' },
+    ],
     ['no dial code for a country the table lacks', { phone_number: '1000000001', country: 'XX' }, {}],
   ])('forgot PIN sends %s', async (_case, member, dial) => {
     fakeBiometrics.answer = { success: false, error: 'user_cancel' };

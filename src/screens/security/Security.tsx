@@ -35,7 +35,13 @@ export function Security({ navigation, route }: RootStackScreenProps<'security'>
     paramsRef.current = params;
   });
 
-  const { login, isPending: isLoginRunning, error: loginError, isError: loginFailed, reset: resetLogin } = useLogin(true);
+  const {
+    login,
+    isPending: isLoginRunning,
+    error: loginError,
+    isError: loginFailed,
+    reset: resetLogin,
+  } = useLogin(true);
   const { checkPin, error: checkError, isError: checkFailed } = useCheckPin();
   const { biometricsSupported } = useBiometricsSupported();
   const [pin, setPin] = useState('');

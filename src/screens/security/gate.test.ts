@@ -7,7 +7,12 @@ import { startAppLock } from './BiometricsCheckGate';
 import { INITIAL_GATE, reduceGate, type GateEvent, type GateState } from './gate';
 import { lockConditionHolds, storedLockAllowed } from './lockCondition';
 
-type Row = [name: string, start: Partial<GateState>, events: GateEvent[], expected: { locked: boolean; opens: number; checks: number }];
+type Row = [
+  name: string,
+  start: Partial<GateState>,
+  events: GateEvent[],
+  expected: { locked: boolean; opens: number; checks: number },
+];
 
 const to = (state: 'active' | 'inactive' | 'background', now = 0, lockAllowed = true): GateEvent => ({
   type: 'changed',
@@ -34,15 +39,55 @@ const ON = { locked: true };
 describe('reduceGate', () => {
   it.each<Row>([
     ['cold start asks for the check', {}, [{ type: 'started' }], { locked: false, opens: 0, checks: 1 }],
-    ['cold-start check holding locks and opens', {}, [{ type: 'checked', holds: true, openNow: true }], { locked: true, opens: 1, checks: 0 }],
-    ['cold-start check failing does nothing', {}, [{ type: 'checked', holds: false, openNow: true }], { locked: false, opens: 0, checks: 0 }],
-    ['a departure check raises the flag without opening', {}, [{ type: 'checked', holds: true, openNow: false }], { locked: true, opens: 0, checks: 0 }],
-    ['a failing check never lowers the flag', ON, [{ type: 'checked', holds: false, openNow: false }], { locked: true, opens: 0, checks: 0 }],
-    ['leaving for the background checks; returning opens', ON, [to('background'), to('active')], { locked: true, opens: 1, checks: 1 }],
-    ['leaving for inactive checks; inactive to background does not', ON, [to('inactive'), to('background')], { locked: true, opens: 0, checks: 1 }],
+    [
+      'cold-start check holding locks and opens',
+      {},
+      [{ type: 'checked', holds: true, openNow: true }],
+      { locked: true, opens: 1, checks: 0 },
+    ],
+    [
+      'cold-start check failing does nothing',
+      {},
+      [{ type: 'checked', holds: false, openNow: true }],
+      { locked: false, opens: 0, checks: 0 },
+    ],
+    [
+      'a departure check raises the flag without opening',
+      {},
+      [{ type: 'checked', holds: true, openNow: false }],
+      { locked: true, opens: 0, checks: 0 },
+    ],
+    [
+      'a failing check never lowers the flag',
+      ON,
+      [{ type: 'checked', holds: false, openNow: false }],
+      { locked: true, opens: 0, checks: 0 },
+    ],
+    [
+      'leaving for the background checks; returning opens',
+      ON,
+      [to('background'), to('active')],
+      { locked: true, opens: 1, checks: 1 },
+    ],
+    [
+      'leaving for inactive checks; inactive to background does not',
+      ON,
+      [to('inactive'), to('background')],
+      { locked: true, opens: 0, checks: 1 },
+    ],
     ['no flag, no lock on return', {}, [to('background'), to('active')], { locked: false, opens: 0, checks: 1 }],
-    ['inactive for exactly 10000 ms does not lock', ON, [to('inactive', 5_000), to('active', 15_000)], { locked: true, opens: 0, checks: 1 }],
-    ['inactive for 10001 ms locks', ON, [to('inactive', 5_000), to('active', 15_001)], { locked: true, opens: 1, checks: 1 }],
+    [
+      'inactive for exactly 10000 ms does not lock',
+      ON,
+      [to('inactive', 5_000), to('active', 15_000)],
+      { locked: true, opens: 0, checks: 1 },
+    ],
+    [
+      'inactive for 10001 ms locks',
+      ON,
+      [to('inactive', 5_000), to('active', 15_001)],
+      { locked: true, opens: 1, checks: 1 },
+    ],
     [
       'through the background, the time since the last inactive counts',
       ON,
@@ -50,7 +95,12 @@ describe('reduceGate', () => {
       { locked: true, opens: 0, checks: 1 },
     ],
     ['the same state twice is no change', ON, [to('active', 99_000)], { locked: true, opens: 0, checks: 0 }],
-    ['a biometric dialog lowers the flag', ON, [{ type: 'unlocked' }, to('background'), to('active')], { locked: false, opens: 0, checks: 1 }],
+    [
+      'a biometric dialog lowers the flag',
+      ON,
+      [{ type: 'unlocked' }, to('background'), to('active')],
+      { locked: false, opens: 0, checks: 1 },
+    ],
     [
       'a stale flag after sign-out or switch-off opens nothing and is dropped',
       ON,

@@ -32,9 +32,7 @@ export type GateEvent =
   /** A biometric dialog on the lock screen completed. */
   | { type: 'unlocked' };
 
-export type GateEffect =
-  | { type: 'check'; openNow: boolean }
-  | { type: 'open' };
+export type GateEffect = { type: 'check'; openNow: boolean } | { type: 'open' };
 
 export interface GateStep {
   state: GateState;
@@ -57,7 +55,8 @@ function changed(gate: GateState, next: AppLifecycleState, now: number, lockAllo
   // then is not locked out, and the stale flag is dropped.
   const locked = wouldOpen && !lockAllowed ? false : gate.locked;
   const effects: GateEffect[] = wouldOpen && lockAllowed ? [{ type: 'open' }] : [];
-  if (previous === 'active' && (next === 'inactive' || next === 'background')) effects.push({ type: 'check', openNow: false });
+  if (previous === 'active' && (next === 'inactive' || next === 'background'))
+    effects.push({ type: 'check', openNow: false });
 
   return { state: { locked, previous: next, inactiveAt }, effects };
 }

@@ -28,11 +28,23 @@ const both = { terms: true, privacy: true };
 
 describe('canCreatePin', () => {
   it.each([
-    ['two four-digit PINs, "reset"', { pin: '1234', confirmPin: '4321' }, 'reset', { terms: false, privacy: false }, true],
+    [
+      'two four-digit PINs, "reset"',
+      { pin: '1234', confirmPin: '4321' },
+      'reset',
+      { terms: false, privacy: false },
+      true,
+    ],
     ['three digits', { pin: '123', confirmPin: '1234' }, 'reset', both, false],
     ['an empty confirmation', { pin: '1234', confirmPin: '' }, 'reset', both, false],
     ['blanks around four digits', { pin: ' 1234 ', confirmPin: '1234' }, 'change', both, true],
-    ['"create" with one box ticked', { pin: '1234', confirmPin: '1234' }, 'create', { terms: true, privacy: false }, false],
+    [
+      '"create" with one box ticked',
+      { pin: '1234', confirmPin: '1234' },
+      'create',
+      { terms: true, privacy: false },
+      false,
+    ],
     ['"create" with both ticked', { pin: '1234', confirmPin: '1234' }, 'create', both, true],
   ] as const)('%s', (_case, pins, type, accepted, expected) => {
     expect(canCreatePin(pins, type, accepted)).toBe(expected);
@@ -55,14 +67,20 @@ describe('NewPasscode', () => {
     open('reset');
     enter('1234', '4321');
     await userEvent.press(createButton());
-    expect(screen.getByTestId('confirm-pin-boxes-error')).toHaveTextContent('Please make sure that the PIN entered matches.');
+    expect(screen.getByTestId('confirm-pin-boxes-error')).toHaveTextContent(
+      'Please make sure that the PIN entered matches.',
+    );
     expect(http.requests).toEqual([]);
   });
 
   it('"create": saves the PIN and the acceptances, stores the held sign-in, keeps the updated member', async () => {
     http.on('POST v3/member-pin', envelope({ has_pin: true }));
     http.on('POST v3/me', envelope({ ...MEMBER, name: 'Mona Salem' }));
-    bed.client.setQueryData(memberKeys.loginData(), { token: 'held-token', me: MEMBER, loaded_profile: { ...MEMBER, uuid: 'm-1' } });
+    bed.client.setQueryData(memberKeys.loginData(), {
+      token: 'held-token',
+      me: MEMBER,
+      loaded_profile: { ...MEMBER, uuid: 'm-1' },
+    });
     open('create');
     enter('1234', '1234');
     expect(createButton()).toBeDisabled();
@@ -93,7 +111,10 @@ describe('NewPasscode', () => {
 });
 
 describe('biometrics offers', () => {
-  const offers = { 'enable-facial-recognition': EnableFacialRecognition, 'enable-fingerprint': EnableFingerprint } as Record<string, ComponentType<object>>;
+  const offers = {
+    'enable-facial-recognition': EnableFacialRecognition,
+    'enable-fingerprint': EnableFingerprint,
+  } as Record<string, ComponentType<object>>;
   const open = (name: 'enable-facial-recognition' | 'enable-fingerprint') =>
     renderStack(bed, offers, [{ name: 'create-passcode-feedback', params: { type: 'create' } }, { name }]);
 

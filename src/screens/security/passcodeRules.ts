@@ -11,7 +11,11 @@ export interface Acceptances {
 const isFourLong = (value: string | undefined) => !!value && value.trim().length === PIN_LENGTH;
 
 /** The create button: two four-digit entries, and for a first PIN both acceptances ticked. */
-export function canCreatePin({ pin, confirmPin }: Pick<SignupState, 'pin' | 'confirmPin'>, type: PasscodeType, accepted: Acceptances): boolean {
+export function canCreatePin(
+  { pin, confirmPin }: Pick<SignupState, 'pin' | 'confirmPin'>,
+  type: PasscodeType,
+  accepted: Acceptances,
+): boolean {
   if (!isFourLong(pin) || !isFourLong(confirmPin)) return false;
   return type !== 'create' || (accepted.terms && accepted.privacy);
 }

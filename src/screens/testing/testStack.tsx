@@ -21,7 +21,11 @@ function RouteStandIn({ route }: { route: { name: string; params?: object } }) {
 export type StackEntry = RouteName | { name: RouteName; params?: object };
 
 /** `screens` draw their routes; `stack` is the initial stack, bottom first. */
-export function renderStack(bed: QueryTestBed, screens: Partial<Record<RouteName, ComponentType<object>>>, stack: StackEntry[]) {
+export function renderStack(
+  bed: QueryTestBed,
+  screens: Partial<Record<RouteName, ComponentType<object>>>,
+  stack: StackEntry[],
+) {
   const routes = stack.map((entry) => (typeof entry === 'string' ? { name: entry } : entry));
   const initialState: InitialState = { index: routes.length - 1, routes };
   return render(

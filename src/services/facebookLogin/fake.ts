@@ -33,8 +33,7 @@ export function createFakeFacebookLogin(tokenSource?: () => string | null): Fake
         fake.permissions.push(permissions);
         return { isCancelled: fake.cancelled };
       }),
-    currentAccessToken: () =>
-      control.run('currentAccessToken', () => (tokenSource ? tokenSource() : fake.accessToken)),
+    currentAccessToken: () => control.run('currentAccessToken', () => (tokenSource ? tokenSource() : fake.accessToken)),
   });
   return fake;
 }

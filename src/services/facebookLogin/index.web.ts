@@ -12,7 +12,9 @@ export const facebookLogin: FacebookLoginPort = {
   initialize: scripted.initialize,
   logIn: async (permissions) => {
     const outcome = await scripted.logIn(permissions);
-    return { isCancelled: outcome.isCancelled || scriptedSocialToken(DEFAULT_FAKE_FACEBOOK_TOKEN) === CANCELLED_SCRIPT };
+    return {
+      isCancelled: outcome.isCancelled || scriptedSocialToken(DEFAULT_FAKE_FACEBOOK_TOKEN) === CANCELLED_SCRIPT,
+    };
   },
   currentAccessToken: scripted.currentAccessToken,
 };

@@ -25,8 +25,7 @@ const PAGE_WIDTH = WINDOW.width;
 const PICTURE_AREA = WINDOW.height * 0.6;
 const LAST_PAGE = SLIDE_COUNT - 1;
 
-const buttonLabel = (index: number) =>
-  index === LAST_PAGE ? `${translate('getStarted')} !` : translate('next');
+const buttonLabel = (index: number) => (index === LAST_PAGE ? `${translate('getStarted')} !` : translate('next'));
 
 /** "onboarding": three slides presenting the programme, leading to "login". */
 export function Onboarding({ navigation }: RootStackScreenProps<'onboarding'>) {

@@ -19,7 +19,14 @@ export type OnboardingItemDescriptionProps = {
 const STOPS = [0, WINDOW.width, WINDOW.width * 2];
 
 /** One slide's text and button face; it fades with the scroll position and takes no touches. */
-export function OnboardingItemDescription({ index, title, description, position, buttonLabel, hidden }: OnboardingItemDescriptionProps) {
+export function OnboardingItemDescription({
+  index,
+  title,
+  description,
+  position,
+  buttonLabel,
+  hidden,
+}: OnboardingItemDescriptionProps) {
   const fade = useAnimatedStyle(() => ({
     opacity: interpolate(position.get(), STOPS, MATRIX[index] as number[], Extrapolation.CLAMP),
   }));

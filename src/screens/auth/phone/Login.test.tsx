@@ -34,7 +34,10 @@ describe('Continue on the sign-in screen', () => {
     ['the device cannot give its identifier', true],
   ])('%s: an answered sign-up goes on to the code', async (_, deviceFails) => {
     if (deviceFails) fakeDevice.fail('getDeviceId');
-    http.on(SIGNUP, envelope({ login_uuid: 'l-1', phone_number: '+201012345678', has_pin: false, finished_registration: false }));
+    http.on(
+      SIGNUP,
+      envelope({ login_uuid: 'l-1', phone_number: '+201012345678', has_pin: false, finished_registration: false }),
+    );
     renderStack(bed, { login: Login as ComponentType<object> }, ['login']);
 
     fireEvent.press(screen.getByTestId('login-continue'));

@@ -14,7 +14,14 @@ import { getDeviceId } from '@/services/device';
 import { haptics } from '@/services/haptics';
 import { designColors, heightRatio, widthRatio } from '@/theme';
 
-import { errorDetails, errorMessage, isForbidden, typedNumber, useCanRequestCode, useSignupRequest } from './numberStep';
+import {
+  errorDetails,
+  errorMessage,
+  isForbidden,
+  typedNumber,
+  useCanRequestCode,
+  useSignupRequest,
+} from './numberStep';
 import { PhoneField } from './PhoneField';
 
 // The system alert's one button, in the system's own wording.
@@ -95,7 +102,6 @@ export function Login({ navigation }: RootStackScreenProps<'login'>) {
     </BottomSheetModalProvider>
   );
 }
-
 
 const styles = StyleSheet.create((theme, rt) => ({
   flex: { flex: 1 },

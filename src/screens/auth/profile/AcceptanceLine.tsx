@@ -33,7 +33,12 @@ export function AcceptanceLine({
     <View style={styles.line}>
       <Checkbox isChecked={checked} onPress={onToggle} accessibilityLabel={boxLabel} testID={`${testID}-box`} />
       <Text style={styles.text}>
-        <Text accessibilityRole="button" accessibilityLabel={toggleText.trim()} onPress={onToggle} testID={`${testID}-toggle`}>
+        <Text
+          accessibilityRole="button"
+          accessibilityLabel={toggleText.trim()}
+          onPress={onToggle}
+          testID={`${testID}-toggle`}
+        >
           {toggleText}
         </Text>
         {plainText}

@@ -14,7 +14,13 @@ import { CompleteYourProfile } from './CompleteYourProfile';
 import { TermsAndConditions } from './TermsAndConditions';
 
 const fakeBiometrics = biometrics as FakeBiometrics;
-const MEMBER = { uuid: 'm-1', name: 'Nour Hassan', terms_and_conditions: 1, privacy_policy: 1, profile_completed: true };
+const MEMBER = {
+  uuid: 'm-1',
+  name: 'Nour Hassan',
+  terms_and_conditions: 1,
+  privacy_policy: 1,
+  profile_completed: true,
+};
 
 let http: HttpMock;
 let bed: QueryTestBed;
@@ -27,7 +33,10 @@ afterEach(endScreenTest);
 const formField = (request: { body: unknown }, name: string) => (request.body as FormData).get(name);
 
 describe('CompleteYourProfile', () => {
-  const open = () => renderStack(bed, { 'complete-your-profile': CompleteYourProfile as ComponentType<object> }, ['complete-your-profile']);
+  const open = () =>
+    renderStack(bed, { 'complete-your-profile': CompleteYourProfile as ComponentType<object> }, [
+      'complete-your-profile',
+    ]);
   const done = () => screen.getByRole('button', { name: 'Done' });
 
   async function fill({ name = 'Nour Hassan', pin = '1234', confirmPin = '1234' } = {}) {
@@ -80,11 +89,9 @@ describe('CompleteYourProfile', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('tabbar'));
     expect(http.requests.map((request) => request.path)).toEqual(['v3/member-pin', 'v3/me']);
     expect(http.requests[0].body).toEqual({ pin: '1234' });
-    expect(['first_name', 'terms_and_conditions', 'privacy_policy'].map((name) => formField(http.requests[1], name))).toEqual([
-      'Nour Hassan',
-      '1',
-      '1',
-    ]);
+    expect(
+      ['first_name', 'terms_and_conditions', 'privacy_policy'].map((name) => formField(http.requests[1], name)),
+    ).toEqual(['Nour Hassan', '1', '1']);
     expect(cache.token.get()).toBe('held-token');
     expect(cache.user.get()).toMatchObject({ uuid: 'm-1' });
     expect(shownToasts()).toEqual([{ type: 'info', title: 'No biometrics supported' }]);
@@ -142,7 +149,9 @@ describe('CompleteYourProfile', () => {
     await waitFor(() => expect(shownToasts()).toEqual([{ type: 'error', title: 'Not now' }]));
     expect(http.requests.map((request) => request.path)).toEqual(sent);
     // The PIN boxes show the generic text; the name field shows the back end's.
-    expect(screen.getAllByText(failing === 'POST v3/me' ? 'Not now' : 'Something Went Wrong').length).toBeGreaterThan(0);
+    expect(screen.getAllByText(failing === 'POST v3/me' ? 'Not now' : 'Something Went Wrong').length).toBeGreaterThan(
+      0,
+    );
     expect(currentRoute()?.name).toBe('complete-your-profile');
   });
 
@@ -178,7 +187,10 @@ describe('TermsAndConditions', () => {
     await (await tickBoth()).press(continueButton());
 
     await waitFor(() => expect(stackNames()).toEqual(['tabbar']));
-    expect(['terms_and_conditions', 'privacy_policy'].map((name) => formField(http.requests[0], name))).toEqual(['1', '1']);
+    expect(['terms_and_conditions', 'privacy_policy'].map((name) => formField(http.requests[0], name))).toEqual([
+      '1',
+      '1',
+    ]);
     expect(cache.user.get()).toMatchObject({ uuid: 'm-1' });
     expect(useAppState.getState()).toBe('authenticated');
   });

@@ -1,6 +1,12 @@
 import { canSubmitProfile, refuseProfile, type ProfileForm } from './profileForm';
 
-const filled: ProfileForm = { name: 'Nour', pin: '1234', confirmPin: '1234', privacyAccepted: true, termsAccepted: true };
+const filled: ProfileForm = {
+  name: 'Nour',
+  pin: '1234',
+  confirmPin: '1234',
+  privacyAccepted: true,
+  termsAccepted: true,
+};
 
 describe('the Done rule of the profile form', () => {
   it.each<[string, Partial<ProfileForm>, boolean]>([
@@ -27,9 +33,15 @@ describe('the checks of a press on Done', () => {
   it.each([
     [{ name: '12345' }, { field: 'name', message: 'nameCantBeNumber' }],
     [{ name: 'Nour <b>' }, { field: 'name', message: 'nameCantBeNumber' }],
-    [{ name: 'Nour', confirmPin: '4321' }, { field: 'pin', message: 'pinMustMatch' }],
+    [
+      { name: 'Nour', confirmPin: '4321' },
+      { field: 'pin', message: 'pinMustMatch' },
+    ],
     // The name is checked first; the PIN error is not touched by a bad name.
-    [{ name: '999', confirmPin: '4321' }, { field: 'name', message: 'nameCantBeNumber' }],
+    [
+      { name: '999', confirmPin: '4321' },
+      { field: 'name', message: 'nameCantBeNumber' },
+    ],
     [{ name: 'نور الهدى' }, null],
     [{ name: 'Nour Hassan' }, null],
   ])('%j is refused with %j', (change, refusal) => {

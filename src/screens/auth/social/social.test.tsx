@@ -40,7 +40,8 @@ afterEach(endScreenTest);
 const open = () => renderStack(bed, { login: SocialButtons as ComponentType<object> }, ['login']);
 const press = (label: 'Continue with Google' | 'Continue with Facebook') =>
   userEvent.press(screen.getByRole('button', { name: label }));
-const shownToasts = () => Object.values(toastsAtom.get()).map(({ type, title, options }) => ({ type, title, ...options }));
+const shownToasts = () =>
+  Object.values(toastsAtom.get()).map(({ type, title, options }) => ({ type, title, ...options }));
 const sent = () => http.requests.filter((request) => request.path === 'v3/social/login').map((request) => request.body);
 
 const failure = (error_code: number | undefined, data?: object, message = 'From the back end'): MockAnswer => ({
@@ -64,7 +65,12 @@ describe('a failed social sign-in', () => {
       'verify-phone-number',
       { ...verifyData, driver: 'google', token: 'g-token' },
     ],
-    ['3 asks for the number with the same provider token', failure(3), 'enter-phone-number', { driver: 'google', token: 'g-token' }],
+    [
+      '3 asks for the number with the same provider token',
+      failure(3),
+      'enter-phone-number',
+      { driver: 'google', token: 'g-token' },
+    ],
   ])('with error code %s', async (_case, answer, route, params) => {
     http.on(SOCIAL, answer);
     open();
@@ -77,7 +83,11 @@ describe('a failed social sign-in', () => {
 
   it.each<[string, MockAnswer, object]>([
     ['code 5', failure(5), { type: 'error', title: 'device id is missing' }],
-    ['an unlisted code', failure(99, undefined, 'Try again later'), { type: 'error', title: 'Try again later', duration: 5000 }],
+    [
+      'an unlisted code',
+      failure(99, undefined, 'Try again later'),
+      { type: 'error', title: 'Try again later', duration: 5000 },
+    ],
     ['an answer without a body', { status: 500 }, { type: 'error', title: 'Something went wrong', duration: 5000 }],
     // A code step without its login_uuid cannot be followed.
     ['code 2 without a pending sign-in', failure(2, {}, 'Verify'), { type: 'error', title: 'Verify', duration: 5000 }],
@@ -92,13 +102,30 @@ describe('a failed social sign-in', () => {
 });
 
 describe('a social sign-in that succeeds', () => {
-  const profile = (fields: object) => envelope({ token: 's-token', me: { uuid: 'm-1' }, loaded_profile: { uuid: 'm-1', name: 'Karim', ...fields } });
+  const profile = (fields: object) =>
+    envelope({ token: 's-token', me: { uuid: 'm-1' }, loaded_profile: { uuid: 'm-1', name: 'Karim', ...fields } });
 
   it.each<[string, object, RouteName]>([
-    ['complete with both acceptances enters the tab bar', { profile_completed: true, terms_and_conditions: 1, privacy_policy: 1 }, 'tabbar'],
-    ['complete with the terms pending asks for them', { profile_completed: true, terms_and_conditions: 0, privacy_policy: 1 }, 'terms-and-conditions'],
-    ['incomplete without a PIN opens the profile', { profile_completed: false, missing_fields: ['pin'] }, 'complete-your-profile'],
-    ['incomplete with nothing missing asks for the terms', { profile_completed: false, missing_fields: [] }, 'terms-and-conditions'],
+    [
+      'complete with both acceptances enters the tab bar',
+      { profile_completed: true, terms_and_conditions: 1, privacy_policy: 1 },
+      'tabbar',
+    ],
+    [
+      'complete with the terms pending asks for them',
+      { profile_completed: true, terms_and_conditions: 0, privacy_policy: 1 },
+      'terms-and-conditions',
+    ],
+    [
+      'incomplete without a PIN opens the profile',
+      { profile_completed: false, missing_fields: ['pin'] },
+      'complete-your-profile',
+    ],
+    [
+      'incomplete with nothing missing asks for the terms',
+      { profile_completed: false, missing_fields: [] },
+      'terms-and-conditions',
+    ],
   ])('%s', async (_case, fields, route) => {
     http.on(SOCIAL, profile(fields));
     open();
@@ -151,7 +178,11 @@ describe('provider failures never reach the back end', () => {
     ['a closed dialog shows nothing', (fake) => void (fake.cancelled = true), []],
     ['an SDK that cannot start', (fake) => fake.fail('initialize'), [{ type: 'error', title: 'Something Went Wrong' }]],
     ['a failed dialog', (fake) => fake.fail('logIn'), [{ type: 'error', title: 'Something Went Wrong' }]],
-    ['a login without a token', (fake) => void (fake.accessToken = null), [{ type: 'error', title: 'Something Went Wrong' }]],
+    [
+      'a login without a token',
+      (fake) => void (fake.accessToken = null),
+      [{ type: 'error', title: 'Something Went Wrong' }],
+    ],
   ])('Facebook: %s', async (_case, arrange, toasts) => {
     arrange(facebook);
     open();

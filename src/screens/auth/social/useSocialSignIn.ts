@@ -45,7 +45,10 @@ export function useSocialSignIn() {
     setPendingSocialDriver(driver);
     sociallyLogin(
       { driver, token },
-      { onSuccess: handleSocialAuthSuccess(navigation, driver), onError: handleSocialAuthError(navigation, token, driver) },
+      {
+        onSuccess: handleSocialAuthSuccess(navigation, driver),
+        onError: handleSocialAuthError(navigation, token, driver),
+      },
     );
   };
 

@@ -19,7 +19,15 @@ const SIREN = '🚨 ';
 const LOADING = 'Loading...';
 const NO_CODE = 'No Code found';
 
-function DevelopersCode({ phoneNumber, countryCode, dialCode }: { phoneNumber: string; countryCode: string; dialCode: string }) {
+function DevelopersCode({
+  phoneNumber,
+  countryCode,
+  dialCode,
+}: {
+  phoneNumber: string;
+  countryCode: string;
+  dialCode: string;
+}) {
   const { data, isLoading } = useQuery({
     queryKey: memberKeys.otp(phoneNumber),
     queryFn: () => getOtp(phoneNumber, countryCode, dialCode),

@@ -20,7 +20,11 @@ export function parseDevelopersNumbers(entries: readonly string[]): DevelopersNu
 }
 
 /** Whether the typed number is a test number of the chosen country (ISO code compared without letter case). */
-export function isDevelopersNumber(numbers: DevelopersNumbers, phoneNumber: string | undefined, countryCode: string): boolean {
+export function isDevelopersNumber(
+  numbers: DevelopersNumbers,
+  phoneNumber: string | undefined,
+  countryCode: string,
+): boolean {
   if (!phoneNumber) return false;
   if (numbers === 'every') return true;
   return numbers.get(countryCode.toUpperCase())?.has(phoneNumber) ?? false;
