@@ -2,7 +2,7 @@ import isoCountries from 'i18n-iso-countries';
 import ar from 'i18n-iso-countries/langs/ar.json';
 import el from 'i18n-iso-countries/langs/el.json';
 import en from 'i18n-iso-countries/langs/en.json';
-import { type CountryCode, getCountries, getCountryCallingCode, isValidPhoneNumber } from 'libphonenumber-js';
+import { type CountryCode, getCountries, getCountryCallingCode, isValidPhoneNumber } from 'libphonenumber-js/mobile';
 
 /** The languages the app has catalogs for; the country names are carried in exactly these. */
 export const COUNTRY_NAME_LANGUAGES = ['en', 'ar', 'el'] as const;
@@ -82,7 +82,7 @@ export function searchCountries(list: readonly CountryEntry[], search: string, l
   });
 }
 
-/** Whether `nationalNumber` is a valid phone number of the ISO country `code`. */
+/** Whether `nationalNumber` is a valid mobile number of the ISO country `code` (the app ships only the mobile metadata). */
 export function isValidNumberForCountry(nationalNumber: string, code: string): boolean {
   const entry = findCountry(code);
   if (!entry || nationalNumber.trim() === '') return false;

@@ -6,10 +6,10 @@ import { isApiError } from '@/api/errors';
 import { errorMessage } from '@/api/errorMessage';
 import type { SignupResult } from '@/api/types';
 import { countryCodeSelector, signupAtom, type SignupState } from '@/components/PhoneInput/signupAtom';
-import { isValidNumberForCountry } from '@/components/PhoneInput';
 import { useSignup } from '@/queries/member';
 import { useAtomWithSelector } from '@/services/atom';
 import { getAttestationToken } from '@/services/attestation';
+import { isValidMobileNumber } from '@/services/format/validators';
 
 /** The number as typed and its dialling country, read from the sign-up state at the moment of asking. */
 export function typedNumber(state: SignupState = signupAtom.get()) {
@@ -17,10 +17,13 @@ export function typedNumber(state: SignupState = signupAtom.get()) {
   return { phoneNumber: state.phoneNumber ?? '', dialCode: country.dial_code, countryCode: country.countryCode };
 }
 
-/** The enabling rule of the number buttons: the typed number is valid for the chosen country. */
+/**
+ * The enabling rule of the number buttons: the typed number is a mobile number of the chosen country, the only
+ * kind that can receive the code.
+ */
 export const canRequestCode = (state: SignupState): boolean => {
   const { phoneNumber, countryCode } = typedNumber(state);
-  return isValidNumberForCountry(phoneNumber, countryCode);
+  return isValidMobileNumber(phoneNumber, countryCode);
 };
 
 export const useCanRequestCode = () => useAtomWithSelector(signupAtom, canRequestCode);
