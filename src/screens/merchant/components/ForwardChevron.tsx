@@ -1,0 +1,7 @@
+import { LeftIcon } from '@/components/icons';
+import { isLayoutRTL } from '@/components/icons/direction';
+
+/** The back arrow turned to point in the reading direction: the end of rows and "view all" links. */
+export function ForwardChevron({ color, size }: { color: string; size: number }) {
+  return <LeftIcon color={color} size={size} style={{ transform: [{ rotate: isLayoutRTL() ? '0deg' : '180deg' }] }} />;
+}

@@ -1,0 +1,2 @@
+export { MerchantSectionView, type MerchantSectionViewProps } from './MerchantSectionView';
+export { RewardHistoryItem, type RewardHistoryItemProps } from './RewardHistoryItem';
