@@ -53,6 +53,8 @@ jest.mock('@/services/attestation', () => jest.requireActual('@/services/attesta
 jest.mock('@/services/appLifecycle', () => jest.requireActual('@/services/appLifecycle/fake'));
 jest.mock('@/services/googleSignIn', () => jest.requireActual('@/services/googleSignIn/fake'));
 jest.mock('@/services/facebookLogin', () => jest.requireActual('@/services/facebookLogin/fake'));
+jest.mock('@/services/updates', () => jest.requireActual('@/services/updates/fake'));
+jest.mock('@/services/imagePicker', () => jest.requireActual('@/services/imagePicker/fake'));
 // --- end of platform ports ---
 
 // jest-expo installs expo/fetch on a stubbed native module: requests resolve with status undefined.

@@ -11,6 +11,41 @@ function isPickedImage(value: unknown): value is PickedImage {
 
 type FormPart = [field: string, value: string | FormFile];
 
+// The back end takes these picture types; an extension maps to its standard media type (".jpg" is image/jpeg).
+const IMAGE_TYPES: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  heic: 'image/heic',
+  heif: 'image/heif',
+};
+const EXTENSION_OF_TYPE: Record<string, string> = { 'image/jpeg': 'jpg' };
+const FALLBACK_TYPE = 'image/jpeg';
+
+/** The extension of the address's last path segment, lower case; none for "file:///tmp/IMG" or a data: address. */
+function extensionOf(uri: string): string | undefined {
+  if (/^data:/i.test(uri)) return undefined;
+  const path = uri.split(/[?#]/)[0] ?? '';
+  const segment = path.slice(path.lastIndexOf('/') + 1);
+  const dot = segment.lastIndexOf('.');
+  return dot > 0 ? segment.slice(dot + 1).toLowerCase() : undefined;
+}
+
+/**
+ * The file part of a picked picture: its real media type (the picker's, else the one its extension stands for,
+ * else JPEG) and a file name whose extension agrees with that type.
+ */
+export function photoPart(uri: string, pickerType?: string | null): FormFile {
+  const extension = extensionOf(uri);
+  const picked = pickerType && /^image\/[a-z0-9.+-]+$/i.test(pickerType) ? pickerType.toLowerCase() : undefined;
+  const fromPicker = picked === 'image/jpg' ? 'image/jpeg' : picked;
+  const type = fromPicker ?? (extension && IMAGE_TYPES[extension]) ?? FALLBACK_TYPE;
+  const name = `photo.${EXTENSION_OF_TYPE[type] ?? type.slice('image/'.length)}`;
+  return { uri, name, type };
+}
+
 /**
  * The parts of the member update's multipart form: "_method" PUT first (the back end reads multipart bodies on
  * POST only), then the caller's keys in the order they were set.
@@ -23,12 +58,9 @@ export function memberFormParts(update: MemberUpdate): FormPart[] {
         // The empty text removes the picture.
         parts.push(['photo', '']);
       } else if (isPickedImage(value)) {
-        const uri = value.assets?.[0]?.uri;
+        const asset = value.assets?.[0];
         // A cancelled pick has no asset: nothing to upload, and the current picture stays.
-        if (uri) {
-          const extension = uri.slice(uri.lastIndexOf('.') + 1);
-          parts.push(['photo', { uri, name: `photo.${extension}`, type: `image/${extension}` }]);
-        }
+        if (asset?.uri) parts.push(['photo', photoPart(asset.uri, asset.mimeType)]);
       }
     } else if (key === 'name' || key === 'first_name') {
       if (value != null) parts.push(['first_name', String(value)]);

@@ -271,12 +271,35 @@ describe('member update', () => {
     [
       'a picked image as a file part',
       { assets: [{ uri: 'file:///tmp/IMG_1.jpg' }] },
-      [['photo', { uri: 'file:///tmp/IMG_1.jpg', name: 'photo.jpg', type: 'image/jpg' }]],
+      [['photo', { uri: 'file:///tmp/IMG_1.jpg', name: 'photo.jpg', type: 'image/jpeg' }]],
     ],
     ['the empty text as an empty field', '' as const, [['photo', '']]],
     ['a cancelled pick as nothing', { assets: null }, []],
   ])('sends the photo: %s', (_name, photo, parts) => {
     expect(memberFormParts({ photo })).toEqual([['_method', 'PUT'], ...parts]);
+  });
+
+  it.each([
+    // address, picker's type, part name, part type
+    ['file:///tmp/IMG_1.JPG', undefined, 'photo.jpg', 'image/jpeg'],
+    ['file:///tmp/IMG_1.jpeg', undefined, 'photo.jpg', 'image/jpeg'],
+    ['file:///tmp/shot.png', undefined, 'photo.png', 'image/png'],
+    ['file:///tmp/shot.heic', 'image/heic', 'photo.heic', 'image/heic'],
+    // the picker's type wins over a misleading extension
+    ['file:///tmp/shot.jpg', 'image/png', 'photo.png', 'image/png'],
+    ['file:///tmp/shot.jpg', 'image/jpg', 'photo.jpg', 'image/jpeg'],
+    // no extension in the last segment: a dotted folder or a content address still gives a valid part
+    ['file:///tmp/cache.d/IMG_2', undefined, 'photo.jpg', 'image/jpeg'],
+    ['content://media/external/images/media/42', 'image/webp', 'photo.webp', 'image/webp'],
+    ['https://cdn.example.com/a.png?size=2', undefined, 'photo.png', 'image/png'],
+    ['data:image/png;base64,iVBO', 'image/png', 'photo.png', 'image/png'],
+    // a type that is not a picture is not trusted
+    ['file:///tmp/shot.gif', 'application/octet-stream', 'photo.gif', 'image/gif'],
+  ])('names the part of %s (picker type %s) %s, %s', (uri, mimeType, name, type) => {
+    expect(memberFormParts({ photo: { assets: [{ uri, mimeType }] } })).toEqual([
+      ['_method', 'PUT'],
+      ['photo', { uri, name, type }],
+    ]);
   });
 });
 

@@ -71,6 +71,23 @@ describe('switchLanguage', () => {
     expect(order).toEqual(['restart', 'hide']);
   });
 
+  it('sends the event before it asks for the restart, which may end the app at once', () => {
+    const order: string[] = [];
+    jest.spyOn(restart, 'restart').mockImplementation(() => {
+      order.push(`restart after ${productAnalytics.events.length} event(s)`);
+      return Promise.resolve();
+    });
+    switchLanguage('el-GR');
+    expect(order).toEqual(['restart after 1 event(s)']);
+  });
+
+  it('restarts even when the event cannot be sent', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    productAnalytics.fail('track');
+    switchLanguage('ar-EG');
+    expect(restart.calls).toEqual(['restart']);
+  });
+
   it('does not wait for the restart to happen', () => {
     restart.hang('restart');
     const hide = jest.fn();

@@ -10,7 +10,8 @@ import { languageKeyOf, supportedLanguageCode } from './language';
 
 /**
  * Applies the language the member picked and restarts the app, whose set-up then brings up the new catalog,
- * direction and date locale. Nothing waits: the restart is requested, then the sheet hides and the event goes out.
+ * direction and date locale. Nothing waits: the event goes out first, since the restart may take the app down
+ * before any later line runs; then the restart is requested and the sheet hides.
  */
 export function switchLanguage(code: string, hide?: () => void): void {
   const rtl = languageKeyOf(code) === 'ar';
@@ -24,8 +25,13 @@ export function switchLanguage(code: string, hide?: () => void): void {
   I18nManager.allowRTL(rtl);
   I18nManager.forceRTL(rtl);
 
+  try {
+    amplitude.track('Change Language', { Selected_Language: code });
+  } catch (error) {
+    logFailure('language switch event', error);
+  }
+
   restart.restart().catch((error: unknown) => logFailure('language switch restart', error));
 
   hide?.();
-  amplitude.track('Change Language', { Selected_Language: code });
 }

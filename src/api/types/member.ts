@@ -72,8 +72,8 @@ export const deleteReasonSchema = z.looseObject({ id: z.number(), reason: text }
 /** One account-deletion reason; `id` is sent back as `reason_id`. */
 export type DeleteReason = z.infer<typeof deleteReasonSchema>;
 
-/** The image picker's result as far as the member update reads it (the first asset's local file address). */
-export type PickedImage = { assets?: readonly { uri: string }[] | null };
+/** The image picker's result as far as the member update reads it: the first asset's address and media type. */
+export type PickedImage = { assets?: readonly { uri: string; mimeType?: string | null }[] | null };
 
 /** The changes passed to the member update; each caller passes only the members it changes. */
 export type MemberUpdate = {
