@@ -45,7 +45,7 @@ import {
   useWalletUuid,
 } from '@/queries';
 import { sendNotificationTokens } from '@/queries/notifications';
-import { createQueryTestBed, type QueryTestBed } from '@/queries/testing';
+import { createQueryTestBed, type QueryTestBed } from '@/test/http';
 import { ENV } from '@/config/env';
 
 import { createServer, type RunningServer } from '../../dev-backend/src/server';

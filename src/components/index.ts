@@ -14,3 +14,14 @@ export {
 } from './Refreshable';
 export { toast, Toasts, type ToastMessage, type ToastType } from './Toast';
 export { Toggle, type ToggleProps } from './Toggle';
+export { Screen, type ScreenBackground, type ScreenEdge, type ScreenProps } from './Screen';
+export { Sheet, type SheetProps } from './Sheet';
+export {
+  EmptyState,
+  type EmptyStateProps,
+  ErrorState,
+  type ErrorStateProps,
+  Loading,
+  type LoadingProps,
+} from './States';
+export { Text, type TextAlign, type TextColor, type TextProps } from './Text';

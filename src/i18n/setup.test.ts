@@ -99,7 +99,7 @@ describe('language set-up', () => {
       expect(element.dir).toBe(dir);
       expect(element.lang).toBe(lang);
       expect(I18nManager.isRTL).toBe(rtl);
-      expect(i18n.isRTL).toBe(rtl);
+      expect(i18n.isRTL()).toBe(rtl);
     });
   });
 });

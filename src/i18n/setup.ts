@@ -10,13 +10,6 @@ import { appLanguage } from './appLanguage';
 import { DEFAULT_LANGUAGE_CODE, supportedLanguageCode, supportedLanguageKey, type LanguageKey } from './language';
 import { catalogLanguage, selectCatalog } from './translate';
 
-/**
- * Whether this run is laid out right to left. On the phone the platform fixes the direction when the app starts
- * (from what the previous run asked for), so this follows `I18nManager.isRTL`; in the browser the set-up applies
- * the direction at once. Read it where it is used, never copy it at import time: the set-up may still change it.
- */
-export let isRTL: boolean = I18nManager.isRTL === true;
-
 let languageCode = DEFAULT_LANGUAGE_CODE;
 
 /** The language key in force ("en", "ar" or "el"). */
@@ -36,7 +29,7 @@ function applyDocumentDirection(code: string, rtl: boolean): void {
     root.dir = rtl ? 'rtl' : 'ltr';
     root.lang = code;
   }
-  // Code that asks the toolkit (I18nManager.isRTL) must get the same answer as the layout.
+  // The one direction flag (`isRTL`) reads the toolkit's, which the browser's toolkit never sets itself.
   I18nManager.isRTL = rtl;
 }
 
@@ -60,7 +53,6 @@ export function setupLanguage(): void {
   dayjs.locale(key);
 
   if (Platform.OS === 'web') applyDocumentDirection(code, rtl);
-  isRTL = Platform.OS === 'web' ? rtl : I18nManager.isRTL === true;
 
   languageCode = code;
   selectCatalog(key);

@@ -3,7 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { useGetRedeemRewardCode } from './business';
 import { clientPersister, queryClient } from './client';
 import { useFAQs } from './settings';
-import { createQueryTestBed, envelope, mockHttp, type HttpMock, type QueryTestBed } from './testing';
+import { createQueryTestBed, envelope, mockHttp, type HttpMock, type QueryTestBed } from '@/test/http';
 
 let http: HttpMock;
 let bed: QueryTestBed;

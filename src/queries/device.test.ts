@@ -5,7 +5,7 @@ import type { FakeBiometrics } from '@/services/biometrics/fake';
 import { authenticate, EResult } from '@/services/biometrics/prompt';
 
 import { countryForTimeZone, useBiometricsSupported } from './device';
-import { createQueryTestBed, type QueryTestBed } from './testing';
+import { createQueryTestBed, type QueryTestBed } from '@/test/http';
 
 const fake = biometrics as FakeBiometrics;
 

@@ -8,7 +8,7 @@ import { api } from '@/api/client';
 import { useActivityLogs } from './activity';
 import { useLoyaltyCardsCount } from './business';
 import { usePushNotifications } from './notifications';
-import { createQueryTestBed } from './testing';
+import { createQueryTestBed } from '@/test/http';
 import { useRecentTransactions } from './visits';
 import { useRewardsAboutToExpire } from './wallet';
 

@@ -17,7 +17,7 @@ import {
 import { invalidateMe, memberKeys, useUpdateMe } from './member';
 import { invalidateNotifications, notificationKeys, useMarkAsSeen } from './notifications';
 import { invalidatePaymentMethods, settingsKeys, useCreateTicket, useDeletePaymentMethod } from './settings';
-import { createQueryTestBed, envelope, mockHttp, type HttpMock, type QueryTestBed } from './testing';
+import { createQueryTestBed, envelope, mockHttp, type HttpMock, type QueryTestBed } from '@/test/http';
 import {
   invalidateRecentTransactions,
   invalidateTransactionDetails,

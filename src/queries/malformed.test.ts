@@ -11,7 +11,7 @@ import {
 import { useCountryCodes, useDeleteAccountReasons, useMe, useSupportedCountries } from './member';
 import { useNotifications } from './notifications';
 import { useFAQs, usePaymentMethods, useSpendings } from './settings';
-import { createQueryTestBed, mockHttp, type HttpMock, type QueryTestBed } from './testing';
+import { createQueryTestBed, mockHttp, type HttpMock, type QueryTestBed } from '@/test/http';
 import { useRecentTransactions, useTransactionDetails } from './visits';
 import { useRewardsAboutToExpire, useRewardsWithVouchers } from './wallet';
 

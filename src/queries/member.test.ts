@@ -21,7 +21,7 @@ import {
   mockHttp,
   type HttpMock,
   type QueryTestBed,
-} from './testing';
+} from '@/test/http';
 
 let http: HttpMock;
 let bed: QueryTestBed;

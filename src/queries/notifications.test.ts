@@ -11,7 +11,7 @@ import {
   mockHttp,
   type HttpMock,
   type QueryTestBed,
-} from './testing';
+} from '@/test/http';
 
 const fake = push as FakePush;
 

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useActivityLogs } from './activity';
 import { nextPageParam } from './paging';
-import { createQueryTestBed, mockHttp, pagedAnswer, type HttpMock, type QueryTestBed } from './testing';
+import { createQueryTestBed, mockHttp, pagedAnswer, type HttpMock, type QueryTestBed } from '@/test/http';
 import { useRedemptionHistory } from './wallet';
 
 describe('nextPageParam', () => {

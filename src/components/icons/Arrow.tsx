@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
 
-import { isLayoutRTL } from './direction';
+import { isRTL } from '@/i18n/direction';
 import { LineIcon } from './LineIcon';
 import type { IconProps } from './types';
 
@@ -15,7 +15,7 @@ type ArrowProps = IconProps & {
  */
 export function Arrow({ rotation = 0, style, ...props }: ArrowProps) {
   const turn = { rotate: `${rotation}deg` };
-  const ownStyle = { transform: isLayoutRTL() ? [{ scaleX: -1 }, turn] : [turn] };
+  const ownStyle = { transform: isRTL() ? [{ scaleX: -1 }, turn] : [turn] };
   return (
     <LineIcon strokeWidth={2} {...props} style={[ownStyle, style]}>
       {() => <Path d="M9.5 5.5L16 12l-6.5 6.5" />}

@@ -2,7 +2,7 @@ import type { LoginResult, SignupResult } from '@/api/types';
 import { signupAtom } from '@/components/PhoneInput/signupAtom';
 import { toastsAtom } from '@/components/Toast/toast';
 import { memberKeys } from '@/queries/member';
-import { createQueryTestBed, type QueryTestBed } from '@/queries/testing';
+import { createQueryTestBed, type QueryTestBed } from '@/test/http';
 import { useAppState } from '@/services/appState';
 import { cache } from '@/services/cache';
 

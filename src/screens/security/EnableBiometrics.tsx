@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import type { RootStackScreenProps } from '@/app/navigation/routes';
-import { Button } from '@/components';
+import { Button, Sheet } from '@/components';
 import { FaceIdPicture, FingerprintPicture } from '@/components/drawings';
 import { translate, type TranslationKey } from '@/i18n';
 import { useBiometricsAuthenticate } from '@/queries';
@@ -11,7 +11,6 @@ import { EResult } from '@/services/biometrics/prompt';
 import { cache } from '@/services/cache';
 import { widthRatio } from '@/theme';
 
-import { BottomPanel } from './BottomPanel';
 import { noticeStyles } from './noticeStyles';
 
 type OfferKind = 'face' | 'fingerprint';
@@ -53,7 +52,7 @@ function BiometricsOffer({ kind, navigation }: { kind: OfferKind; navigation: Fl
   };
 
   return (
-    <BottomPanel testID={`offer-${kind}`}>
+    <Sheet testID={`offer-${kind}`}>
       <Picture size={widthRatio(96)} />
       <Text accessibilityRole="header" style={noticeStyles.sheetTitle}>
         {translate('wantExtraPrivacy')}
@@ -69,7 +68,7 @@ function BiometricsOffer({ kind, navigation }: { kind: OfferKind; navigation: Fl
         style={noticeStyles.sheetButton}
         testID="offer-not-now"
       />
-    </BottomPanel>
+    </Sheet>
   );
 }
 

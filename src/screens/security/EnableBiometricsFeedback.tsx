@@ -1,19 +1,18 @@
 import { Text } from 'react-native';
 
 import type { RootStackScreenProps } from '@/app/navigation/routes';
-import { Button } from '@/components';
+import { Button, Sheet } from '@/components';
 import { BiometricsFeedbackPicture } from '@/components/drawings';
 import { translate } from '@/i18n';
 import { follow } from '@/screens/auth/flow';
 import { widthRatio } from '@/theme';
 
-import { BottomPanel } from './BottomPanel';
 import { noticeStyles } from './noticeStyles';
 
 /** "enable-biometrics-feedback": biometric unlock is set up. */
 export function EnableBiometricsFeedback({ navigation }: RootStackScreenProps<'enable-biometrics-feedback'>) {
   return (
-    <BottomPanel testID="biometrics-feedback">
+    <Sheet testID="biometrics-feedback">
       <BiometricsFeedbackPicture width={widthRatio(140)} />
       <Text accessibilityRole="header" style={noticeStyles.sheetTitle}>
         {translate('congratulations')}
@@ -25,6 +24,6 @@ export function EnableBiometricsFeedback({ navigation }: RootStackScreenProps<'e
         style={noticeStyles.sheetButton}
         testID="biometrics-feedback-done"
       />
-    </BottomPanel>
+    </Sheet>
   );
 }

@@ -30,7 +30,7 @@ const buttonLabel = (index: number) => (index === LAST_PAGE ? `${translate('getS
 /** "onboarding": three slides presenting the programme, leading to "login". */
 export function Onboarding({ navigation }: RootStackScreenProps<'onboarding'>) {
   const slides = onboardingData();
-  const rtl = isRTL;
+  const rtl = isRTL();
   const list = useAnimatedRef<Animated.ScrollView>();
   const position = useSharedValue(0);
   const page = useDerivedValue(() => pageOf(position.get(), PAGE_WIDTH));

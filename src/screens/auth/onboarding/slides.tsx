@@ -34,6 +34,6 @@ export function onboardingData(): readonly OnboardingSlide[] {
     { title: translate('onboardingTitle1'), description: translate('onboardingDesc1') },
     { title: translate('onboardingTitle2'), description: translate('onboardingDesc2') },
     { title: translate('onboardingTitle3'), description: translate('onboardingDesc3') },
-  ].map((texts, index) => ({ ...texts, Picture: PICTURES[index][isRTL ? 1 : 0] }));
+  ].map((texts, index) => ({ ...texts, Picture: PICTURES[index][isRTL() ? 1 : 0] }));
   return built;
 }

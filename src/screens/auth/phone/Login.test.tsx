@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 
 import { signupAtom } from '@/components/PhoneInput/signupAtom';
 import { toastsAtom } from '@/components/Toast/toast';
-import { createQueryTestBed, envelope, mockHttp, type HttpMock, type QueryTestBed } from '@/queries/testing';
-import { currentRoute, renderStack } from '@/screens/testing/testStack';
+import { createQueryTestBed, envelope, mockHttp, type HttpMock, type QueryTestBed } from '@/test/http';
+import { currentRoute, renderStack } from '@/test/stack';
 import { device } from '@/services/device';
 import type { FakeDevice } from '@/services/device/fake';
 

@@ -2,9 +2,9 @@ import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-na
 import type { ComponentType } from 'react';
 
 import { memberKeys } from '@/queries/member';
-import { envelope, type HttpMock, type QueryTestBed } from '@/queries/testing';
-import { endScreenTest, shownToasts, startScreenTest } from '@/screens/testing/screenTest';
-import { currentRoute, renderStack, stackNames } from '@/screens/testing/testStack';
+import { envelope, type HttpMock, type QueryTestBed } from '@/test/http';
+import { endScreenTest, shownToasts, startScreenTest } from '@/test/screenTest';
+import { currentRoute, renderStack, stackNames } from '@/test/stack';
 import { useAppState } from '@/services/appState';
 import { biometrics } from '@/services/biometrics';
 import type { FakeBiometrics } from '@/services/biometrics/fake';

@@ -9,7 +9,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { ROUTE_NAMES, type RootStackParamList, type RouteName } from '@/app/navigation/routes';
-import type { QueryTestBed } from '@/queries/testing';
+import type { QueryTestBed } from './http';
 import { navigationRef } from '@/utils/navigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

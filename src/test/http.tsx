@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 
 import { api } from '@/api/client';
 
-import { bindQueryClient, createQueryClient } from './client';
+import { bindQueryClient, createQueryClient } from '@/queries/client';
 
 export interface RecordedRequest {
   method: string;

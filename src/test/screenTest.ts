@@ -2,11 +2,15 @@
    empty sign-up state, toasts and store, fresh biometrics, the given app state) and its tear-down. */
 import { signupAtom } from '@/components/PhoneInput/signupAtom';
 import { toastsAtom } from '@/components/Toast/toast';
-import { createQueryTestBed, mockHttp, type HttpMock, type QueryTestBed } from '@/queries/testing';
+
 import { useAppState, type SessionState } from '@/services/appState';
 import { biometrics } from '@/services/biometrics';
 import type { FakeBiometrics } from '@/services/biometrics/fake';
 import { cache } from '@/services/cache';
+
+import { createQueryTestBed, mockHttp, type HttpMock, type QueryTestBed } from './http';
+import { inLanguage, resetLanguage } from './language';
+import type { LanguageKey } from '@/i18n';
 
 export interface ScreenTest {
   http: HttpMock;
@@ -15,14 +19,15 @@ export interface ScreenTest {
 
 let current: ScreenTest | undefined;
 
-/** Call in `beforeEach`; `endScreenTest` in `afterEach`. */
-export function startScreenTest(state: SessionState): ScreenTest {
+/** Call in `beforeEach`; `endScreenTest` in `afterEach`. English unless `language` is given. */
+export function startScreenTest(state: SessionState, language: LanguageKey = 'en'): ScreenTest {
   current = { http: mockHttp(), bed: createQueryTestBed() };
   signupAtom.set({});
   toastsAtom.reset();
   cache.clear();
   (biometrics as FakeBiometrics).reset();
   useAppState.setState(state);
+  if (language !== 'en') inLanguage(language);
   // The screens' diagnostic lines are expected output here.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   return current;
@@ -32,6 +37,7 @@ export function endScreenTest(): void {
   current?.http.restore();
   current?.bed.dispose();
   current = undefined;
+  resetLanguage();
   jest.restoreAllMocks();
 }
 

@@ -1,0 +1,1 @@
+export { Screen, type ScreenBackground, type ScreenEdge, type ScreenProps } from './Screen';

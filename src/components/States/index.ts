@@ -1,0 +1,8 @@
+export {
+  EmptyState,
+  type EmptyStateProps,
+  ErrorState,
+  type ErrorStateProps,
+  Loading,
+  type LoadingProps,
+} from './States';

@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+
+import { isRTL } from '@/i18n/direction';
+import { translate, type TranslationKey } from '@/i18n';
+import type { FontKey, palette } from '@/theme';
+
+type Palette = typeof palette;
+
+/** A text colour of the theme ("primary", "secondary", "disabled", "button_primary") or any palette entry. */
+export type TextColor =
+  keyof Palette['text'] | { [G in keyof Palette]: `${G}.${keyof Palette[G] & string}` }[keyof Palette];
+
+export type TextAlign = 'start' | 'center' | 'end';
+
+export type TextProps = Omit<NativeTextProps, 'children'> & {
+  /** A catalog key, shown in the member's language. */
+  tx?: TranslationKey;
+  /** A text or number that is already in the member's language (a name, a formatted amount, a sentence). */
+  text?: string | number;
+  /** A step of the type scale; "H400/Thin" unless given. */
+  preset?: FontKey;
+  /** "primary" unless given. */
+  color?: TextColor;
+  /** Start and end follow the layout direction; unset, the text takes its natural direction. */
+  align?: TextAlign;
+  children?: ReactNode;
+};
+
+/** The app's one text element: a catalog key or a text, in a step of the type scale and a colour of the theme. */
+export function Text({
+  tx,
+  text,
+  preset = 'H400/Thin',
+  color = 'primary',
+  align,
+  style,
+  children,
+  ...props
+}: TextProps) {
+  const content = tx !== undefined ? translate(tx) : text !== undefined ? String(text) : children;
+  return (
+    <NativeText {...props} style={[styles.text(preset, color, alignment(align)), style]}>
+      {content}
+    </NativeText>
+  );
+}
+
+// Start and end as the text fields lay them out: the physical side that the direction gives.
+function alignment(align: TextAlign | undefined): 'left' | 'right' | 'center' | undefined {
+  if (align === 'center' || align === undefined) return align;
+  const startIsRight = isRTL();
+  return (align === 'start') === startIsRight ? 'right' : 'left';
+}
+
+const styles = StyleSheet.create((theme) => ({
+  text: (preset: FontKey, color: TextColor, textAlign: 'left' | 'right' | 'center' | undefined) => ({
+    ...theme.fonts[preset],
+    color: colorOf(theme.colors, color),
+    ...(textAlign ? { textAlign } : null),
+  }),
+}));
+
+function colorOf(colors: Palette, name: TextColor): string {
+  const dot = name.indexOf('.');
+  if (dot === -1) return colors.text[name as keyof Palette['text']];
+  const group = colors[name.slice(0, dot) as keyof Palette] as Record<string, string>;
+  return group[name.slice(dot + 1)];
+}

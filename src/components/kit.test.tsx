@@ -1,0 +1,97 @@
+import { act, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { ApiError } from '@/api/errors';
+import { EmptyState, ErrorState, Header, Loading, Screen, Sheet, Text } from '@/components';
+import { LOCALS } from '@/i18n';
+import { haptics } from '@/services/haptics';
+import { renderWithProviders, resetLanguage } from '@/test';
+
+afterEach(resetLanguage);
+
+describe('Text', () => {
+  it.each([
+    ['en', 'start', 'left'],
+    ['en', 'end', 'right'],
+    ['ar', 'start', 'right'],
+    ['ar', 'end', 'left'],
+    ['ar', 'center', 'center'],
+  ] as const)('in %s aligns %s to the %s', (language, align, side) => {
+    renderWithProviders(<Text tx="notifications" align={align} testID="t" />, { language });
+    expect(screen.getByText(LOCALS[language].notifications)).toHaveStyle({ textAlign: side });
+  });
+
+  it('shows a text or a number as given, in the colour asked for', () => {
+    renderWithProviders(
+      <>
+        <Text text={42} />
+        <Text text="Maria" color="success.default" />
+      </>,
+    );
+    expect(screen.getByText('42')).toBeOnTheScreen();
+    expect(screen.getByText('Maria')).toHaveStyle({ color: '#22C55E' });
+  });
+});
+
+describe('Screen', () => {
+  it('draws the header outside the scroll view', () => {
+    renderWithProviders(
+      <Screen preset="scroll" header={<Header title="Title" />} testID="page">
+        <View testID="body" />
+      </Screen>,
+    );
+    expect(screen.getByTestId('page-scroll')).toContainElement(screen.getByTestId('body'));
+    expect(screen.getByTestId('page-scroll')).not.toContainElement(screen.getByRole('header'));
+  });
+
+  it('runs the refresh action on a pull and reports a failure by touch', async () => {
+    const onRefresh = jest.fn(() => Promise.reject(new Error('offline')));
+    const notification = jest.spyOn(haptics, 'notification');
+    renderWithProviders(<Screen preset="refresh" onRefresh={onRefresh} testID="page" />);
+    await act(async () => screen.getByTestId('page-scroll').props.refreshControl.props.onRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(notification).toHaveBeenCalledWith('error');
+  });
+});
+
+describe('Sheet', () => {
+  it('closes from its backdrop and its cross when it may be closed', async () => {
+    const onClose = jest.fn();
+    const { user } = renderWithProviders(<Sheet title="notifications" onClose={onClose} />);
+    const closers = screen.getAllByRole('button', { name: LOCALS.en.close });
+    expect(closers).toHaveLength(2);
+    for (const closer of closers) await user.press(closer);
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  it('offers no way to close without an action', () => {
+    renderWithProviders(<Sheet title="notifications" />);
+    expect(screen.getByRole('header', { name: LOCALS.en.notifications })).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('states', () => {
+  it.each([
+    ['the back end message', new ApiError('http', { status: 422, body: { message: 'Card blocked' } }), 'Card blocked'],
+    ['the generic message', new ApiError('network'), LOCALS.el.somethingWentWrong],
+  ])('a failure shows %s and asks again', async (_case, error, message) => {
+    const onRetry = jest.fn();
+    const { user } = renderWithProviders(<ErrorState error={error} onRetry={onRetry} />, { language: 'el' });
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: LOCALS.el.tryAgain }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it('an empty state shows its title and message; the spinner is labelled for tests', () => {
+    renderWithProviders(
+      <>
+        <EmptyState title="Nothing" message="Come back later" />
+        <Loading />
+      </>,
+    );
+    expect(screen.getByRole('header', { name: 'Nothing' })).toBeOnTheScreen();
+    expect(screen.getByText('Come back later')).toBeOnTheScreen();
+    expect(screen.getByTestId('loading')).toBeOnTheScreen();
+  });
+});
