@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderStack, currentRoute } from '@/screens/testing/testStack';
-import { endScreenTest, startScreenTest, type ScreenTest } from '@/screens/testing/screenTest';
+import { renderStack, currentRoute } from '@/test/stack';
+import { endScreenTest, startScreenTest, type ScreenTest } from '@/test/screenTest';
 
 import { Header, RadioButton } from '../components';
 import { MerchantSectionView } from './MerchantSectionView';
