@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { api } from '@/api/client';
 import { ApiError } from '@/api/errors';
 import { unwrap, unwrapPaged } from '@/api/parse';
@@ -11,6 +9,7 @@ import {
   pointsHistoryEntrySchema,
   redeemRewardResultSchema,
 } from '@/api/types/business';
+import { rows } from '@/api/types/common';
 import { appInfoSchema } from '@/api/types/settings';
 import { memberRewardSchema } from '@/api/types/wallet';
 import { cache } from '@/services/cache';
@@ -51,10 +50,10 @@ export const getBusinessRewardsHistory = (uuid: string, page: number, pageSize?:
     .then(unwrapPaged(memberRewardSchema));
 
 export const getLegacyBusinessVouchers = (uuid: string) =>
-  api.get(`v4/businesses/${seg(uuid)}/vouchers`).then(unwrap(z.array(legacyVoucherOfferSchema)));
+  api.get(`v4/businesses/${seg(uuid)}/vouchers`).then(unwrap(rows('legacy vouchers', legacyVoucherOfferSchema)));
 
 export const getBranchesByBusinessId = (uuid: string) =>
-  api.get(`v3/business/${seg(uuid)}/branches?with[]=hours&with[]=photos`).then(unwrap(z.array(branchSchema)));
+  api.get(`v3/business/${seg(uuid)}/branches?with[]=hours&with[]=photos`).then(unwrap(rows('branches', branchSchema)));
 
 export const redeemMerchantReward = (body: { reward_name_uuid: string }) =>
   api.post('v3/rewards/redeem', body).then(unwrap(redeemRewardResultSchema));
@@ -63,7 +62,9 @@ export const redeemMerchantReward = (body: { reward_name_uuid: string }) =>
 export async function fetchSearch({ queryKey }: { queryKey: readonly unknown[] }) {
   const query = String(queryKey[1] ?? '');
   try {
-    return await api.get(`v3/business/search?query=${encodeURIComponent(query)}`).then(unwrap(z.array(businessSchema)));
+    return await api
+      .get(`v3/business/search?query=${encodeURIComponent(query)}`)
+      .then(unwrap(rows('search', businessSchema)));
   } catch (error) {
     // The search shows its empty state instead of an error; the failure goes to analytics.
     mixpanelTrack({

@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { z } from 'zod';
 
 import { ApiError } from './errors';
-import { pageMetaSchema, type PagedList } from './types/common';
+import { pageMetaSchema, rows, type PagedList } from './types/common';
 
 /** Where the answer broke, by path only: issue texts and answers may hold member data, so neither goes along. */
 function malformed(response: AxiosResponse<unknown>, error: z.ZodError): ApiError {
@@ -28,11 +28,18 @@ export const unwrapBody =
   (response: AxiosResponse<unknown>): z.output<S> =>
     check(schema, response.data, response);
 
-/** Resolves a paged answer: the `data` list with `current_page` and `last_page` copied onto it from `meta`. */
+/** The request's path without its query, to name a list in reports (paths hold no member data). */
+const listName = (response: AxiosResponse<unknown>) => (response.config?.url ?? 'list').split('?')[0];
+
+/**
+ * Resolves a paged answer: the `data` list with `current_page` and `last_page` copied onto it from `meta`. A row
+ * that `itemSchema` refuses is dropped (and reported); the page keeps the others.
+ */
 export const unwrapPaged =
   <S extends z.ZodType>(itemSchema: S) =>
   (response: AxiosResponse<unknown>): PagedList<z.output<S>> => {
-    const body = check(z.looseObject({ data: z.array(itemSchema), meta: pageMetaSchema }), response.data, response) as {
+    const page = z.looseObject({ data: rows(listName(response), itemSchema), meta: pageMetaSchema });
+    const body = check(page, response.data, response) as {
       data: z.output<S>[];
       meta: z.output<typeof pageMetaSchema>;
     };

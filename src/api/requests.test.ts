@@ -312,7 +312,6 @@ describe('malformed or failed answers', () => {
     ['a sign-in without token', () => login({ pin: '1111', login_uuid: 'l' }), data({ me: member })],
     ['a sign-up without login_uuid', () => resendOtp({ login_uuid: 'l', token: 't' }), data({ has_pin: true })],
     ['a list that is not a list', () => getHelpFAQs(), data({ question: 'q' })],
-    ['a list with a row that is not a record', () => getPaymentMethods(), data([null])],
     ['a paged answer without meta', () => getActivityLogs(1), data([])],
     [
       'a paged answer without last_page',

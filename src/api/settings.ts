@@ -1,7 +1,6 @@
-import { z } from 'zod';
-
 import { api } from '@/api/client';
 import { unwrap, unwrapBody, unwrapUnread } from '@/api/parse';
+import { rows } from '@/api/types/common';
 import {
   appInfoSchema,
   faqEntrySchema,
@@ -27,13 +26,14 @@ export async function getAppInfo(): Promise<AppInfo | undefined> {
   }
 }
 
-export const getHelpFAQs = () => api.get('v3/help/faq').then(unwrap(z.array(faqEntrySchema)));
+export const getHelpFAQs = () => api.get('v3/help/faq').then(unwrap(rows('help questions', faqEntrySchema)));
 
 /** Resolves the whole answer body, whose `message` the screen shows on success. */
 export const createTicket = ({ subject, description }: SupportTicket) =>
   api.post('v3/send/ticket', { subject, description }).then(unwrapBody(messageBodySchema));
 
-export const getPaymentMethods = () => api.get('v3/credit-cards').then(unwrap(z.array(paymentCardSchema)));
+export const getPaymentMethods = () =>
+  api.get('v3/credit-cards').then(unwrap(rows('payment cards', paymentCardSchema)));
 
 export const addPaymentMethod = (card: Record<string, unknown>) => api.post('v3/credit-cards', card).then(unwrapUnread);
 

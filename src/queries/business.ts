@@ -1,5 +1,4 @@
 import { useMutation, useQuery, keepPreviousData } from '@tanstack/react-query';
-import { z } from 'zod';
 
 import {
   api,
@@ -12,6 +11,7 @@ import {
   redeemMerchantReward,
 } from '@/api';
 import { unwrap, unwrapPaged } from '@/api/parse';
+import { rows } from '@/api/types/common';
 import {
   branchSchema,
   businessSchema,
@@ -100,15 +100,17 @@ export function allBranchesParams(lat?: number, lng?: number, distance?: number)
 }
 
 const getAllBranches = (lat?: number, lng?: number, distance?: number) =>
-  api.get('v3/branches', { params: allBranchesParams(lat, lng, distance) }).then(unwrap(z.array(branchSchema)));
+  api
+    .get('v3/branches', { params: allBranchesParams(lat, lng, distance) })
+    .then(unwrap(rows('branches', branchSchema)));
 
 const getBusinessVouchers = (uuid: string, status: number) =>
-  api.get(`v4/businesses/${seg(uuid)}/cashback?status=${status}`).then(unwrap(z.array(voucherSchema)));
+  api.get(`v4/businesses/${seg(uuid)}/cashback?status=${status}`).then(unwrap(rows('vouchers', voucherSchema)));
 
 const getLoyaltyCards = (sortType: number | undefined) =>
   api
     .get(sortType ? `v3/loyalty/businesses/cards?sortType=${sortType}` : 'v3/loyalty/businesses/cards')
-    .then(unwrap(z.array(loyaltyCardSummarySchema)));
+    .then(unwrap(rows('loyalty cards', loyaltyCardSummarySchema)));
 
 const getLoyaltyCardsCount = () => api.get('v4/redeem/count').then(unwrap(loyaltyCardsCountSchema));
 

@@ -1,19 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useActivityLogs } from './activity';
-import {
-  useBusiness,
-  useBusinessLoyalty,
-  useBusinessVouchers,
-  useLoyaltyCards,
-  useLoyaltyCardsCount,
-} from './business';
+import { useBusiness, useBusinessLoyalty, useBusinessVouchers, useLoyaltyCardsCount } from './business';
 import { useCountryCodes, useDeleteAccountReasons, useMe, useSupportedCountries } from './member';
 import { useNotifications } from './notifications';
 import { useFAQs, usePaymentMethods, useSpendings } from './settings';
 import { createQueryTestBed, mockHttp, type HttpMock, type QueryTestBed } from '@/test/http';
 import { useRecentTransactions, useTransactionDetails } from './visits';
-import { useRewardsAboutToExpire, useRewardsWithVouchers } from './wallet';
+import { useRewardsWithVouchers } from './wallet';
 
 let http: HttpMock;
 let bed: QueryTestBed;
@@ -48,14 +42,6 @@ it.each<Case>([
     { data: { uuid: 'v1' } },
     useRecentTransactions,
     'transactions',
-    [],
-  ],
-  [
-    'a list row without uuid',
-    'GET v3/notifications',
-    { data: [{ title: 'x' }] },
-    useNotifications,
-    'notifications',
     [],
   ],
   ['cards that are text', 'GET v3/credit-cards', { data: 'none' }, usePaymentMethods, 'paymentMethods', []],
@@ -102,12 +88,12 @@ it.each<Case>([
     [],
   ],
   [
-    'loyalty cards without uuid',
-    'GET v3/loyalty/businesses/cards',
-    { data: [{}] },
-    () => useLoyaltyCards(),
-    'loyaltyCards',
+    'wallet contents that are a list',
+    'GET v4/me/rewards-and-cashback',
     [],
+    useRewardsWithVouchers,
+    'pendingRewardsWithVouchers',
+    undefined,
   ],
   ['counts without `data`', 'GET v4/redeem/count', {}, useLoyaltyCardsCount, 'data', undefined],
   [
@@ -116,22 +102,6 @@ it.each<Case>([
     { data: {} },
     () => useTransactionDetails('v1'),
     'transactionDetails',
-    undefined,
-  ],
-  [
-    'expiring rewards without their record',
-    'GET v4/rewards/expiring',
-    { data: [{ type: 'redeem_visit' }] },
-    useRewardsAboutToExpire,
-    'rewardsAboutToExpire',
-    [],
-  ],
-  [
-    'wallet contents missing a list',
-    'GET v4/me/rewards-and-cashback',
-    { rewards: [], cashback: [] },
-    useRewardsWithVouchers,
-    'pendingRewardsWithVouchers',
     undefined,
   ],
   [

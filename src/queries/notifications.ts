@@ -4,6 +4,7 @@ import { z } from 'zod';
 
 import { api } from '@/api';
 import { unwrap } from '@/api/parse';
+import { rows } from '@/api/types/common';
 import { inboxNotificationSchema, type InboxNotification, type MarkAsSeenBody } from '@/api/types';
 import { atom } from '@/services/atom';
 import { push, type ForegroundMessage } from '@/services/push';
@@ -18,7 +19,7 @@ export const notificationKeys = {
 
 export const NOTIFICATION_CHANNEL = { id: 'default', name: 'Default Channel', importance: 'high' } as const;
 
-const getNotifications = () => api.get('v3/notifications').then(unwrap(z.array(inboxNotificationSchema)));
+const getNotifications = () => api.get('v3/notifications').then(unwrap(rows('inbox', inboxNotificationSchema)));
 
 // JSON bodies leave out members whose value is undefined.
 const markAsSeen = (body: MarkAsSeenBody) => api.post('v3/notifications/seen', body).then(unwrap(z.unknown()));

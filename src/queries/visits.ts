@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { api } from '@/api';
 import { unwrap, unwrapBody } from '@/api/parse';
+import { rows } from '@/api/types/common';
 import { feedbackLevelSchema, visitSchema, type Visit, type VisitFeedback } from '@/api/types';
 
 import { invalidateAllActivityLogs } from './activity';
@@ -36,7 +37,8 @@ export interface FeedbackOptionsParams {
 
 const seg = encodeURIComponent;
 
-const getRecentTransactions = () => api.get('v4/businesses/recently-visited').then(unwrap(z.array(visitSchema)));
+const getRecentTransactions = () =>
+  api.get('v4/businesses/recently-visited').then(unwrap(rows('recent visits', visitSchema)));
 
 const getTransactionDetails = (uuid: string) => api.get(`v4/visits/${seg(uuid)}`).then(unwrap(visitSchema));
 

@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { api, getWallet } from '@/api';
 import { unwrap, unwrapBody, unwrapPaged } from '@/api/parse';
+import { rows } from '@/api/types/common';
 import { expiringRewardSchema, redemptionSchema, walletContentsSchema, type ExpiringReward } from '@/api/types';
 import { mixpanelTrack } from '@/services/analytics';
 
@@ -38,7 +39,8 @@ async function getWalletUuid() {
   }
 }
 
-const getRewardsAboutToExpire = () => api.get('v4/rewards/expiring').then(unwrap(z.array(expiringRewardSchema)));
+const getRewardsAboutToExpire = () =>
+  api.get('v4/rewards/expiring').then(unwrap(rows('rewards to expire', expiringRewardSchema)));
 
 const getRedemptionHistory = (page: number) =>
   api.get(`v4/redeem/history?page=${page}&per_page=${DEFAULT_PAGE_SIZE}`).then(unwrapPaged(redemptionSchema));

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { businessSchema } from './business';
-import { apiDate, flag, lenient, num, text, uuid } from './common';
+import { apiDate, flag, lenient, num, numericId, rowsOrEmpty, text, uuid } from './common';
 
 const business = lenient(businessSchema);
 
@@ -49,14 +49,14 @@ export const activityLogEntrySchema = z.looseObject({
 /** One row of the member's activity log. */
 export type ActivityLogEntry = z.infer<typeof activityLogEntrySchema>;
 
-export const feedbackOptionSchema = z.looseObject({ id: z.number(), name: text });
+export const feedbackOptionSchema = z.looseObject({ id: numericId, name: text });
 export type FeedbackOption = z.infer<typeof feedbackOptionSchema>;
 
 export const feedbackLevelSchema = z.looseObject({
   /** Sent as `rateId`. */
-  id: z.number(),
+  id: numericId,
   title: text,
-  options: z.array(feedbackOptionSchema),
+  options: rowsOrEmpty('rating options', feedbackOptionSchema),
 });
 /** One rating level; the options answer lists them by star count, one star first. */
 export type FeedbackLevel = z.infer<typeof feedbackLevelSchema>;

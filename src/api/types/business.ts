@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { apiDate, flag, lenient, list, num, text, uuid } from './common';
+import { apiDate, digitsText, flag, lenient, list, num, text, uuid } from './common';
 
 /** Values of `model_number`, `loyalty_settings.model`, `details.model` and `loyalty_model`. */
 export const LOYALTY_MODEL = { PUNCH_CARD: 1, POINTS_AND_REWARDS: 2, LEGACY_WALLET: 4, AUTO_VOUCHER: 6 } as const;
@@ -164,8 +164,8 @@ export const legacyVoucherOfferSchema = z.looseObject({
 });
 export type LegacyVoucherOffer = z.infer<typeof legacyVoucherOfferSchema>;
 
-export const redeemCodeSchema = z.looseObject({ code: z.string() });
-/** The current numeric code of a redemption: decimal digits. */
+export const redeemCodeSchema = z.looseObject({ code: digitsText });
+/** The current numeric code of a redemption: decimal digits (an answer may send them as a number). */
 export type RedeemCode = z.infer<typeof redeemCodeSchema>;
 
 export const redeemRewardResultSchema = z.looseObject({ uuid });

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { errorReporting } from '@/services/errorReporting';
+
 /*
  * Answers are checked at the request edge so that a partial or malformed answer fails its request instead of
  * crashing a screen later. The rule for every record:
@@ -7,7 +9,8 @@ import { z } from 'zod';
  *   acts on (paths, navigation, codes) is present;
  * - display fields are lenient: absent, null or of the wrong type, they read as absent, and screens already show
  *   their placeholder for a missing value;
- * - records keep the members we do not read (loose objects), so a stored record is stored as received.
+ * - records keep the members we do not read (loose objects), so a stored record is stored as received;
+ * - a list answer drops a row it cannot draw and keeps the others (`rows`): one broken row never empties a list.
  */
 
 /** A display field: absent, null and wrong-typed values all read as absent. */
@@ -35,3 +38,45 @@ export const pageMetaSchema = z.looseObject({
 
 /** One page of a paged answer: the page's rows, with the page numbers copied from the answer's `meta`. */
 export type PagedList<T> = T[] & { current_page: number; last_page: number };
+
+/** A row was dropped from a list answer; the report names the list, the row and the broken fields, no values. */
+export class DroppedRowError extends Error {
+  constructor(
+    readonly list: string,
+    readonly index: number,
+    readonly fields: string[],
+  ) {
+    super(`dropped row ${index} of ${list}: ${fields.join(', ')}`);
+    this.name = 'DroppedRowError';
+  }
+}
+
+/**
+ * The rows of a list answer that `item` accepts, in their order. A row it refuses is left out and reported to
+ * error reporting by the paths of its broken fields only (row values may hold member data). A list that is not a
+ * list still fails the answer.
+ */
+export const rows = <T extends z.ZodType>(name: string, item: T) =>
+  z.array(z.unknown()).transform((values) => {
+    const kept: z.output<T>[] = [];
+    values.forEach((value, index) => {
+      const result = item.safeParse(value);
+      if (result.success) {
+        kept.push(result.data);
+        return;
+      }
+      const fields = [...new Set(result.error.issues.map((issue) => issue.path.join('.') || '(row)'))];
+      errorReporting.captureException(new DroppedRowError(name, index, fields), { list: name, index, fields });
+    });
+    return kept;
+  });
+
+/** A list inside a record (such as one of the wallet's three lists): absent, null or not a list reads as empty. */
+export const rowsOrEmpty = <T extends z.ZodType>(name: string, item: T) =>
+  z.preprocess((value) => (Array.isArray(value) ? value : []), rows(name, item));
+
+/** An identifier that may come as a number-like text: read as the whole number. */
+export const numericId = z.union([z.number().int(), z.string().regex(/^\d+$/).transform(Number)]);
+
+/** A code of decimal digits that may come as a number: read as its text. */
+export const digitsText = z.union([z.string(), z.number().int().nonnegative().transform(String)]);

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { businessSchema } from './business';
-import { apiDate, flag, lenient, num, text, uuid } from './common';
+import { apiDate, flag, lenient, num, rowsOrEmpty, text, uuid } from './common';
 
 /** What a QR code and its numeric code are made for; sent as `type` in the code request. */
 export type RedemptionType = 'redeem_visit' | 'cashback_voucher' | 'voucher_wallet';
@@ -69,11 +69,11 @@ export const voucherWalletSchema = z.looseObject({
 export type VoucherWallet = z.infer<typeof voucherWalletSchema>;
 
 export const walletContentsSchema = z.looseObject({
-  rewards: z.array(memberRewardSchema),
-  cashback: z.array(cashbackSummarySchema),
-  voucher_wallets: z.array(voucherWalletSchema),
+  rewards: rowsOrEmpty('wallet rewards', memberRewardSchema),
+  cashback: rowsOrEmpty('wallet cashback', cashbackSummarySchema),
+  voucher_wallets: rowsOrEmpty('wallet balances', voucherWalletSchema),
 });
-/** Whole answer (no envelope) of the wallet contents request. */
+/** Whole answer (no envelope) of the wallet contents request; a missing list reads as empty. */
 export type WalletContents = z.infer<typeof walletContentsSchema>;
 
 export const expiringRewardSchema = z.looseObject({
