@@ -1,6 +1,8 @@
 // Build settings of the local web run: the app talks to dev-backend/ on this machine only.
 export const BACKEND_PORT = Number(process.env.BACKEND_PORT ?? 4010);
 export const WEB_PORT = Number(process.env.WEB_PORT ?? 8089);
+// Where the web build is written and served from (the browser tests use a build of their own).
+export const WEB_DIST = process.env.WEB_DIST || 'dist';
 export const LOCAL_PUSHER_KEY = 'local-app-key';
 export const LOCAL_CONTENT_TOKEN = 'local-content-token';
 
@@ -17,5 +19,11 @@ export function localBuildEnv() {
 }
 
 export function backendEnv() {
-  return { BACKEND_PORT: String(BACKEND_PORT), PUSHER_APP_KEY: LOCAL_PUSHER_KEY, CONTENT_TOKEN: LOCAL_CONTENT_TOKEN };
+  return {
+    BACKEND_PORT: String(BACKEND_PORT),
+    PUSHER_APP_KEY: LOCAL_PUSHER_KEY,
+    CONTENT_TOKEN: LOCAL_CONTENT_TOKEN,
+    // The only browser origin the back end's counter and code lookup answer.
+    WEB_ORIGIN: `http://127.0.0.1:${WEB_PORT}`,
+  };
 }

@@ -3,9 +3,9 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
-import { WEB_PORT } from './local-env.mjs';
+import { WEB_DIST, WEB_PORT } from './local-env.mjs';
 
-const root = resolve(process.cwd(), 'dist');
+const root = resolve(process.cwd(), WEB_DIST);
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -22,7 +22,7 @@ const TYPES = {
 };
 
 if (!existsSync(join(root, 'index.html'))) {
-  console.error('dist/index.html is missing: run `npm run export:web` first');
+  console.error(`${WEB_DIST}/index.html is missing: run 'npm run export:web' first`);
   process.exit(1);
 }
 
