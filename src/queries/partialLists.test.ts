@@ -5,7 +5,7 @@ import { errorReporting } from '@/services/errorReporting';
 import { useActivityLogs } from './activity';
 import { useBusinessRewardsHistory, useBusinessVouchers, useGetRedeemRewardCode, useLoyaltyCards } from './business';
 import { useNotifications } from './notifications';
-import { createQueryTestBed, envelope, mockHttp, pagedAnswer, type HttpMock, type QueryTestBed } from './testing';
+import { createQueryTestBed, envelope, mockHttp, pagedAnswer, type HttpMock, type QueryTestBed } from '@/test/http';
 import { useOrderFeedbackOptions, useRecentTransactions } from './visits';
 import { useRedemptionHistory, useRewardsAboutToExpire, useRewardsWithVouchers } from './wallet';
 
