@@ -2,10 +2,15 @@ import { AxiosHeaders, create, type AxiosError } from 'axios';
 
 import { APP_VERSION, RUNTIME_VERSION } from '@/config/manifest';
 import { ENV } from '@/config/env';
-import { activeQueryClient } from '@/queries/client';
-import { useAppState } from '@/services/appState';
 import { cache } from '@/services/cache';
-import { push } from '@/services/push';
+import {
+  clearAuthorization,
+  logout,
+  onAuthorizationChange,
+  onUnauthorized,
+  restoreSession,
+  setAuthorization,
+} from '@/services/session';
 
 import { toApiError } from './errors';
 import { newRequestId, newSessionId } from './requestId';
@@ -34,12 +39,14 @@ api.interceptors.request.use((config) => {
   return config;
 });
 
+// The session owns the token; the client carries it as a default header from the moment it is set.
+onAuthorizationChange((token) => {
+  if (token) api.defaults.headers.common.Authorization = `Bearer ${token}`;
+  else delete api.defaults.headers.common.Authorization;
+});
+
 api.interceptors.response.use(undefined, async (error: AxiosError) => {
-  // Read the state when the answer is handled: the first of several 401s sets "un-authenticated" before its
-  // logout waits, so the later ones find it and logout runs once.
-  if (error.response?.status === 401 && useAppState.getState() === 'authenticated') {
-    await logout();
-  }
+  if (error.response?.status === 401) await onUnauthorized();
   throw toApiError(error);
 });
 
@@ -52,7 +59,7 @@ interface SessionHeaders {
 /** Sets the session headers once start-up knows the device and the stored token. Removes nothing. */
 export function bootstrapApi({ deviceId, token, appParserId }: SessionHeaders = {}): void {
   const defaults = api.defaults.headers.common;
-  if (token) defaults.Authorization = `Bearer ${token}`;
+  restoreSession(token);
   const lang = cache.lang.get();
   defaults['Device-Id'] = String(deviceId ?? '');
   defaults['App-Id'] = '1';
@@ -60,28 +67,10 @@ export function bootstrapApi({ deviceId, token, appParserId }: SessionHeaders = 
   if (appParserId) defaults.parser_name = appParserId;
 }
 
-export function setApiToken(token: string): void {
-  api.defaults.headers.common.Authorization = `Bearer ${token}`;
-}
+/** Requests carry this token as "Authorization: Bearer …" (the session's header). */
+export const setApiToken = (token: string): void => setAuthorization(token);
 
-export function clearApiToken(): void {
-  delete api.defaults.headers.common.Authorization;
-}
+/** Requests carry no "Authorization" from now on. */
+export const clearApiToken = (): void => clearAuthorization();
 
-const settle = (step: () => unknown): Promise<unknown> =>
-  Promise.resolve()
-    .then(step)
-    .catch(() => undefined);
-
-/** Ends the session on this device. Never navigates: the root's state listener does, for an authenticated app. */
-export async function logout(): Promise<void> {
-  useAppState.setState('un-authenticated');
-  await Promise.all([
-    settle(clearApiToken),
-    settle(() => cache.user.clear()),
-    settle(() => cache.token.clear()),
-    settle(() => activeQueryClient().cancelQueries()),
-    settle(() => activeQueryClient().clear()),
-    settle(() => push.cancelAllNotifications()),
-  ]);
-}
+export { logout };

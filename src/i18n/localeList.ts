@@ -3,16 +3,9 @@ import { ENV } from '@/config/env';
 import { cache } from '@/services/cache';
 import { logFailure } from '@/utils/log';
 
-/** One locale of the content service's list; only `name` and `code` are read. */
-// A type alias rather than an interface, so that it fits the cache's open record of a stored locale.
-export type LocaleEntry = {
-  id: number;
-  name: string;
-  code: string;
-  createdAt: string;
-  updatedAt: string;
-  isDefault: boolean;
-};
+import type { LocaleEntry } from './localeEntry';
+
+export type { LocaleEntry };
 
 /** Stored in place of the content service's list whenever it cannot be had, so the language sheet has entries. */
 export const BUILT_IN_LOCALES: readonly LocaleEntry[] = [

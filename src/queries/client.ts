@@ -3,6 +3,7 @@ import { createMMKV, type MMKV } from 'react-native-mmkv';
 
 import type { AppInfo } from '@/api/types';
 import { errorReporting } from '@/services/errorReporting';
+import { attachQueryCache } from '@/services/session';
 
 export const STALE_TIME_MS = 120_000;
 export const GC_TIME_MS = 86_400_000;
@@ -54,6 +55,9 @@ let active: QueryClient = queryClient;
 
 /** The client that invalidators and mutation handlers act on: the app's, unless a test or benchmark bound its own. */
 export const activeQueryClient = (): QueryClient => active;
+
+// Ending a session empties whichever cache is active.
+attachQueryCache(activeQueryClient);
 
 /** Points invalidators at `client` (a fresh one per test); returns the function that restores the app's client. */
 export function bindQueryClient(client: QueryClient): () => void {

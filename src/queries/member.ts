@@ -12,7 +12,7 @@ import {
   updateMe,
   updateUserCountry,
 } from '@/api';
-import { api, setApiToken } from '@/api/client';
+import { api } from '@/api/client';
 import { unwrap } from '@/api/parse';
 import {
   deleteReasonSchema,
@@ -25,6 +25,7 @@ import {
 import { mixpanelIdentify } from '@/services/analytics';
 import { authenticate } from '@/services/biometrics/prompt';
 import { cache } from '@/services/cache';
+import { holdSessionToken, startSession } from '@/services/session';
 
 import { activeQueryClient } from './client';
 import { emptyList, named, namedMutation } from './result';
@@ -65,14 +66,7 @@ const deleteAccountRequest = (params?: DeleteAccountParams) =>
 
 /** Stores a sign-in as the session: bearer header, "Token.", then `me` and `loaded_profile` as "USER". */
 export function handleLoginSuccess(result: LoginResult | null | undefined): void {
-  if (!result) return;
-  setApiToken(result.token);
-  cache.token.set(result.token);
-  if (result.me) cache.user.set(result.me);
-  const profile = result.loaded_profile;
-  // The profile replaces `me`; it keeps the member's uuid where the profile itself came without one, since the
-  // realtime channel and the app lock key on it.
-  if (profile) cache.user.set({ ...profile, uuid: profile.uuid ?? result.me?.uuid ?? '' });
+  startSession(result);
 }
 
 /** The code sign-in held, unstored, between the code step and the end of sign-up. */
@@ -125,7 +119,7 @@ export function useLogin(persist: boolean) {
     onSuccess: (result) => {
       if (persist) return handleLoginSuccess(result);
       activeQueryClient().setQueryData(memberKeys.loginData(), result);
-      setApiToken(result.token);
+      holdSessionToken(result.token);
     },
   });
   return namedMutation('login', mutation);

@@ -3,7 +3,7 @@ import { useMMKVString } from 'react-native-mmkv';
 // Type-only: the cache loads before, and independently of, the modules that define these records.
 import type { Member } from '@/api/types/member';
 import type { AppInfo } from '@/api/types/settings';
-import type { LocaleEntry } from '@/i18n/localeList';
+import type { LocaleEntry } from '@/i18n/localeEntry';
 
 import { openStorage } from './storage';
 

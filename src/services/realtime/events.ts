@@ -1,6 +1,6 @@
-import { logout } from '@/api/client';
 import { activeQueryClient } from '@/queries/client';
 import { refetchBusinessLoyalty } from '@/queries/business';
+import { logout } from '@/services/session';
 import { logFailure } from '@/utils/log';
 import { navigationRef, resetToRoute } from '@/utils/navigation';
 

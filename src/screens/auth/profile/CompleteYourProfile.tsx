@@ -22,7 +22,7 @@ import {
 import { follow } from '@/screens/auth/flow';
 import { mixpanelTrack } from '@/services/analytics';
 import { AtomConsumer, useAtomWithSelector } from '@/services/atom';
-import { cache } from '@/services/cache';
+import { storeSessionToken } from '@/services/session';
 import { openPrivacyPolicy, openTermsAndConditions } from '@/utils/legal';
 import { logFailure } from '@/utils/log';
 
@@ -63,7 +63,7 @@ export function CompleteYourProfile({ navigation }: RootStackScreenProps<'comple
   const complete = async () => {
     mixpanelTrack({ eventName: 'Signup- step 3- info' });
     const held = getLoginData();
-    if (held?.token) cache.token.set(held.token);
+    if (held?.token) storeSessionToken(held.token);
     const support = await queryClient
       .ensureQueryData({ queryKey: deviceKeys.biometricsSupported(), queryFn: checkSupportedAuthentication })
       .catch((error: unknown) => {
