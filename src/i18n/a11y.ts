@@ -5,6 +5,8 @@ import { catalogLanguage } from './translate';
    catalogs rather than in them, so the catalogs keep exactly the keys that the screens show. */
 const LABELS = {
   back: { en: 'Back', ar: 'رجوع', el: 'Πίσω' },
+  star: { en: 'star', ar: 'نجمة', el: 'αστέρι' },
+  stars: { en: 'stars', ar: 'نجوم', el: 'αστέρια' },
 } as const satisfies Record<string, Record<LanguageKey, string>>;
 
 export type A11yLabelKey = keyof typeof LABELS;

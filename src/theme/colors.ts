@@ -56,4 +56,6 @@ export const designColors = {
   divider: '#D1D5DB',
   note: '#9CA3AF',
   message: '#6B7280',
+  /** The dimmed screen behind a control's own sheet. */
+  sheetBackdrop: 'rgba(0, 0, 0, 0.56)',
 } as const;

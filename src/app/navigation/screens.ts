@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { EnterPhoneNumber, Login, Onboarding, VerifyPhoneNumber } from '@/screens/auth';
 import { CompleteYourProfile, TermsAndConditions } from '@/screens/auth/profile';
 import { PointsAddedSuccessfully, RewardRedeemed } from '@/screens/merchant';
+import { FrequentlyAskedQuestions, HowItWorks, Progress } from '@/screens/progress';
+import { Rating, RatingFeedback } from '@/screens/rate';
 import {
   CreatePasscodeFeedback,
   CreatePassModal,
@@ -39,4 +41,9 @@ export const ROOT_SCREENS: RootScreens = {
   'enable-facial-recognition': EnableFacialRecognition,
   'enable-biometrics-feedback': EnableBiometricsFeedback,
   'terms-and-conditions': TermsAndConditions,
+  'progress-tab': Progress,
+  'frequently-asked-questions': FrequentlyAskedQuestions,
+  'how-it-works': HowItWorks,
+  rating: Rating,
+  'rating-feedback': RatingFeedback,
 };

@@ -10,6 +10,8 @@ import { Text } from '../Text';
 export type SheetProps = {
   /** Closes the sheet from its backdrop and from the cross beside the title; without it neither closes. */
   onClose?: () => void;
+  /** False keeps the backdrop inert while the cross still closes (a form that a stray tap must not lose). */
+  closeOnBackdrop?: boolean;
   /** A title at the start of the panel's top row, with the close cross at its end when `onClose` is given. */
   title?: TranslationKey;
   /** The same, for a title that is already in the member's language. */
@@ -24,11 +26,11 @@ export type SheetProps = {
  * The bottom panel of a transparent-modal route: the navigator dims the screen below, the panel sits at the
  * bottom with rounded top corners above the home indicator, and the dimmed part closes it when it may be closed.
  */
-export function Sheet({ onClose, title, titleText, style, testID, children }: SheetProps) {
+export function Sheet({ onClose, closeOnBackdrop = true, title, titleText, style, testID, children }: SheetProps) {
   const hasTitle = title !== undefined || titleText !== undefined;
   return (
     <View style={styles.cover}>
-      {onClose ? (
+      {onClose && closeOnBackdrop ? (
         <Pressable
           testID={testID ? `${testID}-backdrop` : 'sheet-backdrop'}
           accessibilityRole="button"

@@ -1,0 +1,4 @@
+// The progress list's pieces that other screens may place.
+export { LoyaltyMerchants } from './LoyaltyMerchants';
+export { OrvoPoints } from './OrvoPoints';
+export { ProgressCard, type ProgressCardProps } from './ProgressCard';

@@ -1,0 +1,2 @@
+export { Rating } from './Rating';
+export { RatingFeedback } from './RatingFeedback';
