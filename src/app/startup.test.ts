@@ -147,23 +147,72 @@ describe('the start-up sequence', () => {
     expect(productAnalytics.calls).not.toContain('init');
   });
 
-  it('leaves "loading" when every native task hangs and the member request never answers', async () => {
+  it('leaves "loading" within the request limit when every native task hangs and no request answers', async () => {
     jest.useFakeTimers();
     cache.token.set('tok-1');
     device.hang('getDeviceId');
     splash.hang('keep');
     fonts.hang('load');
+    productAnalytics.hang('init');
     meReply = 'hang';
     localesReply = 'hang';
 
     const result = runStartupSequence();
-    await jest.advanceTimersByTimeAsync(10_000);
+    await jest.advanceTimersByTimeAsync(9_900);
     expect(useAppState.getState()).toBe('loading');
-    await jest.advanceTimersByTimeAsync(10_000);
+    await jest.advanceTimersByTimeAsync(100);
 
+    expect(useAppState.getState()).toBe('un-authenticated');
     await expect(result).resolves.toBe('un-authenticated');
     // Without a device id the header is sent empty.
     expect(sentHeaders[0]['Device-Id']).toBe('');
+  });
+
+  it('sends the member request alongside the locale list, not after it', async () => {
+    jest.useFakeTimers();
+    localesReply = 'hang';
+    const result = runStartupSequence();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(sentHeaders).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(10_000);
+    await expect(result).resolves.toBe('un-authenticated');
+  });
+
+  // Only an HTTP answer of the back end decides against the session; with no answer that can be read, the member
+  // stored by the last start-up stands in, so a slow or absent network never signs a member out.
+  it.each<[string, Reply, boolean, string]>([
+    ['no network', 'network', true, 'authenticated'],
+    ['no network', 'network', false, 'un-authenticated'],
+    ['a time-out', 'hang', true, 'authenticated'],
+    ['a time-out', 'hang', false, 'un-authenticated'],
+    ['a malformed answer', { data: '<html>portal</html>' }, true, 'authenticated'],
+    ['a malformed answer', { data: '<html>portal</html>' }, false, 'un-authenticated'],
+    ['a 401', { status: 401, data: { message: 'Unauthenticated.' } }, true, 'un-authenticated'],
+    ['a 401', { status: 401, data: { message: 'Unauthenticated.' } }, false, 'un-authenticated'],
+    ['a 500', { status: 500, data: { message: 'down' } }, true, 'un-authenticated'],
+    ['a 500', { status: 500, data: { message: 'down' } }, false, 'un-authenticated'],
+  ])('with a token, %s and a stored member %p -> %p', async (_case, reply, stored, expected) => {
+    jest.useFakeTimers();
+    cache.token.set('tok-1');
+    if (stored) cache.user.set(member({ uuid: 'stored-1' }));
+    meReply = reply;
+
+    const result = runStartupSequence();
+    await jest.advanceTimersByTimeAsync(10_000);
+    await expect(result).resolves.toBe(expected);
+
+    expect(cache.token.get()).toBe('tok-1');
+    // The stored member is kept as it was, never replaced by a failed answer.
+    expect(cache.user.get()?.uuid).toBe(stored ? 'stored-1' : undefined);
+  });
+
+  it('decides from a stored member only with a token, and by its acceptances', async () => {
+    cache.user.set(member({ privacy_policy: 0 }));
+    meReply = 'network';
+    await expect(runStartupSequence()).resolves.toBe('un-authenticated');
+    useAppState.setState('loading');
+    cache.token.set('tok-1');
+    await expect(runStartupSequence()).resolves.toBe('terms-and-condition');
   });
 
   it('goes on when tasks fail: no device id, no fonts, no splash hold, no content service, no analytics', async () => {

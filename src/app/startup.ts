@@ -1,4 +1,6 @@
 import { bootstrapApi, getMe, type Member } from '@/api';
+import { isApiError } from '@/api/errors';
+import { memberSchema } from '@/api/types';
 import type { RouteName } from '@/app/navigation/routes';
 import { SERVICE_KEYS } from '@/config/services';
 import { amplitude, identifyUser, sessionAnalytics, setLastPageViewRoute } from '@/services/analytics';
@@ -11,7 +13,7 @@ import { logFailure } from '@/utils/log';
 import { currentRouteName } from '@/utils/navigation';
 import { withTimeout } from '@/utils/withTimeout';
 
-import { bootstrap, DEVICE_TASK_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from './bootstrap';
+import { DEVICE_TASK_TIMEOUT_MS, REQUEST_TIMEOUT_MS, startBootstrap } from './bootstrap';
 
 export type DecidedState = Exclude<SessionState, 'loading'>;
 
@@ -41,8 +43,32 @@ export function getInitialRouteName(state: SessionState): RouteName | undefined 
   return state === 'loading' ? undefined : FIRST_ROUTE[state];
 }
 
-class MemberRequestTimeout extends Error {
-  name = 'MemberRequestTimeout';
+/** What the member request gave: the back end's member, the back end's refusal, or no answer that could be read. */
+type MemberAnswer = { kind: 'member'; member: Member } | { kind: 'refused' } | { kind: 'no-answer' };
+
+/** Time left of the start-up limit, which counts from the start of the sequence. */
+const timeLeft = (startedAt: number) => Math.max(0, REQUEST_TIMEOUT_MS - (Date.now() - startedAt));
+
+async function requestMember(limitMs: number): Promise<MemberAnswer> {
+  try {
+    const member = await withTimeout(getMe(), limitMs, undefined);
+    return member === undefined ? { kind: 'no-answer' } : { kind: 'member', member };
+  } catch (error) {
+    // Any failure, a 401 included, ends here: no logout runs at start-up, the stored token stays.
+    logFailure('start-up member request', error);
+    // Only an HTTP answer of the back end decides; no network, a time-out or an unreadable body (a portal's page)
+    // says nothing about the session.
+    return isApiError(error) && error.kind === 'http' ? { kind: 'refused' } : { kind: 'no-answer' };
+  }
+}
+
+/** The member stored by an earlier start-up or sign-in, if it is still a readable record. */
+function storedMember(): Member | undefined {
+  try {
+    return memberSchema.safeParse(cache.user.get()).data;
+  } catch {
+    return undefined;
+  }
 }
 
 /** Members of every country are named to the support chat with the home market's dialling code. */
@@ -72,10 +98,10 @@ function nameToSupportChat(member: Member): void {
     .catch((error: unknown) => logFailure('support chat user', error));
 }
 
-async function initProductAnalytics(member: Member | undefined): Promise<void> {
+async function initProductAnalytics(member: Member | undefined, limitMs: number): Promise<void> {
   try {
     // A client that never answers must not keep the app on the splash screen.
-    await withTimeout(amplitude.init(SERVICE_KEYS.AMPLITUDE_API_KEY), DEVICE_TASK_TIMEOUT_MS, undefined);
+    await withTimeout(amplitude.init(SERVICE_KEYS.AMPLITUDE_API_KEY), limitMs, undefined);
   } catch (error) {
     logFailure('product analytics init', error);
   }
@@ -88,22 +114,20 @@ async function initProductAnalytics(member: Member | undefined): Promise<void> {
   }).catch((error: unknown) => logFailure('product analytics identify', error));
 }
 
-async function decide(token: string | undefined): Promise<DecidedState> {
-  let member: Member | undefined;
-  try {
-    const answer = await withTimeout(getMe(), REQUEST_TIMEOUT_MS, undefined);
-    if (answer === undefined) throw new MemberRequestTimeout(`no answer within ${REQUEST_TIMEOUT_MS} ms`);
-    member = answer ?? undefined;
-  } catch (error) {
-    // Any failure, a 401 included, ends here: no logout runs at start-up, the stored token stays.
-    logFailure('start-up member request', error);
-    return 'un-authenticated';
+async function decide(token: string | undefined, answer: MemberAnswer, startedAt: number): Promise<DecidedState> {
+  if (answer.kind === 'refused') return 'un-authenticated';
+  if (answer.kind === 'no-answer') {
+    // A slow or absent network must not sign a member out: with a token, the stored member stands in for the
+    // answer. Without one there is nothing to decide from.
+    const member = token ? storedMember() : undefined;
+    if (!member) return 'un-authenticated';
+    await initProductAnalytics(member, Math.min(DEVICE_TASK_TIMEOUT_MS, timeLeft(startedAt)));
+    return decideSessionState(token, member);
   }
-  if (member) {
-    cache.user.set(member);
-    nameToSupportChat(member);
-  }
-  await initProductAnalytics(member);
+  const { member } = answer;
+  cache.user.set(member);
+  nameToSupportChat(member);
+  await initProductAnalytics(member, Math.min(DEVICE_TASK_TIMEOUT_MS, timeLeft(startedAt)));
   return decideSessionState(token, member);
 }
 
@@ -117,7 +141,9 @@ function writeBiometricsDefault(): void {
 
 /** The start-up sequence itself; `runStartup` runs it once per process. */
 export async function runStartupSequence(): Promise<DecidedState> {
-  const [deviceId, token] = await bootstrap();
+  const startedAt = Date.now();
+  const tasks = startBootstrap();
+  const [deviceId, token] = await tasks.session;
   writeBiometricsDefault();
   try {
     bootstrapApi({ deviceId, token });
@@ -127,9 +153,13 @@ export async function runStartupSequence(): Promise<DecidedState> {
   }
   initSupportChat();
 
+  // The member request runs alongside the other start-up requests; the decision waits for all of them, and each
+  // has its limit, so whatever hangs, "loading" ends within REQUEST_TIMEOUT_MS.
+  const [, answer] = await Promise.all([tasks.all, requestMember(timeLeft(startedAt))]);
+
   let state: DecidedState;
   try {
-    state = await decide(token);
+    state = await decide(token, answer, startedAt);
   } catch (error) {
     logFailure('start-up', error);
     state = 'un-authenticated';
