@@ -7,6 +7,7 @@ const LABELS = {
   back: { en: 'Back', ar: 'رجوع', el: 'Πίσω' },
   star: { en: 'star', ar: 'نجمة', el: 'αστέρι' },
   stars: { en: 'stars', ar: 'نجوم', el: 'αστέρια' },
+  unseen: { en: 'Unseen', ar: 'غير مقروء', el: 'Μη αναγνωσμένο' },
 } as const satisfies Record<string, Record<LanguageKey, string>>;
 
 export type A11yLabelKey = keyof typeof LABELS;

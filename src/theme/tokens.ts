@@ -66,6 +66,12 @@ export function buildTheme(window: WindowSize, ratio: Scaler) {
       borderRadius: scale(withoutX3l, ratio.widthRatio),
       defaultHorizontalSpacing: scale(SCALE_KEYS, ratio.widthRatio),
       defaultVerticalSpacing: scale(SCALE_KEYS, ratio.heightRatio),
+      /** Outlines: `thin` for dividers and boxes, `thick` for a highlighted card. */
+      borderWidth: { thin: ratio.widthRatio(1), thick: ratio.widthRatio(1.5) },
+      /** A list row's picture (a notification's photo, a merchant's logo). */
+      thumbnail: ratio.widthRatio(66),
+      /** A small round status mark (an unseen entry, a tab's dot). */
+      dot: ratio.widthRatio(8),
       horizontalSpacing: ratio.widthRatio(4),
       verticalSpacing: ratio.heightRatio(4),
       width: window.width,

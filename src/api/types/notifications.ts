@@ -13,5 +13,5 @@ export const inboxNotificationSchema = z.looseObject({
 /** One entry of the notification inbox. */
 export type InboxNotification = z.infer<typeof inboxNotificationSchema>;
 
-/** Body of the mark-as-seen request; the app sends only `all` set to true. */
+/** Body of the mark-as-seen request; the inbox names the unseen entries it showed, with `all` false. */
 export type MarkAsSeenBody = { notifications_uuids?: string[]; all?: boolean };

@@ -5,6 +5,7 @@ import { CompleteYourProfile, TermsAndConditions } from '@/screens/auth/profile'
 import { PointsAddedSuccessfully, RewardRedeemed } from '@/screens/merchant';
 import { FrequentlyAskedQuestions, HowItWorks, Progress } from '@/screens/progress';
 import { Rating, RatingFeedback } from '@/screens/rate';
+import { Notifications } from '@/screens/notifications';
 import {
   CreatePasscodeFeedback,
   CreatePassModal,
@@ -46,4 +47,5 @@ export const ROOT_SCREENS: RootScreens = {
   'how-it-works': HowItWorks,
   rating: Rating,
   'rating-feedback': RatingFeedback,
+  notifications: Notifications,
 };

@@ -14,6 +14,7 @@ export { MoneySvg } from './MoneySvg';
 export { InfoCircle } from './InfoCircle';
 export { WhiteInfoCircle } from './WhiteInfoCircle';
 export { SvgCardTriggeredVoucher } from './SvgCardTriggeredVoucher';
+export { NoNotificationsPicture } from './NoNotificationsPicture';
 
 export { Onboarding1, Onboarding2, Onboarding3, ArOnboarding1, ArOnboarding2, ArOnboarding3 } from './onboarding';
 export { Logo, GoogleLogo, FacebookLogo } from './signIn';

@@ -1,0 +1,66 @@
+import { View } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+
+import type { RootStackScreenProps } from '@/app/navigation/routes';
+import { EmptyState, ErrorState, Header, Loading, RefreshableFlatList, Screen } from '@/components';
+import { NoNotificationsPicture } from '@/components/drawings';
+import { translate } from '@/i18n';
+import { useNotifications } from '@/queries/notifications';
+import { widthRatio } from '@/theme';
+
+import { NotificationCard } from './NotificationCard';
+import { useSeenMarks } from './useSeenMarks';
+
+/** "notifications": the member's inbox, opened by the More tab's bell. */
+export function Notifications({ navigation }: RootStackScreenProps<'notifications'>) {
+  const { notifications, status, error, dataUpdatedAt, isLoading, isFetching, refetch } = useNotifications();
+  const isUnseen = useSeenMarks({ status, entries: notifications });
+
+  const header = <Header title={translate('notifications')} onBackPress={() => navigation.goBack()} />;
+  const neverLoaded = dataUpdatedAt === 0;
+
+  let body;
+  if (isLoading) body = <Loading />;
+  else if (status === 'error' && neverLoaded)
+    body = <ErrorState error={error} onRetry={refetch} retrying={isFetching} />;
+  else if (notifications.length === 0)
+    body = (
+      <EmptyState
+        picture={<NoNotificationsPicture width={widthRatio(100)} height={widthRatio(100)} />}
+        title={translate('noNotifications')}
+      />
+    );
+  else
+    body = (
+      <RefreshableFlatList
+        data={notifications}
+        keyExtractor={(entry) => entry.uuid}
+        renderItem={({ item }) => <NotificationCard entry={item} unseen={isUnseen(item)} />}
+        ItemSeparatorComponent={Separator}
+        contentContainerStyle={styles.list}
+        showsVerticalScrollIndicator={false}
+        // A failed pull keeps the list on screen; the pull reports it by touch.
+        onRefresh={() => refetch({ throwOnError: true })}
+        testID="notifications-list"
+      />
+    );
+
+  return (
+    <Screen header={header} padded testID="notifications">
+      {body}
+    </Screen>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create((theme) => ({
+  list: {
+    paddingBottom: theme.sizes.defaultVerticalSpacing.lg,
+  },
+  separator: {
+    height: theme.sizes.defaultVerticalSpacing.md,
+  },
+}));

@@ -1,0 +1,2 @@
+// The notification inbox.
+export { Notifications } from './Notifications';
