@@ -6,12 +6,15 @@ import {
   businessSchema,
   legacyVoucherOfferSchema,
   loyaltyCardSchema,
+  loyaltyCardsCountSchema,
+  loyaltyCardSummarySchema,
   pointsHistoryEntrySchema,
+  redeemCodeSchema,
   redeemRewardResultSchema,
 } from '@/api/types/business';
 import { rows } from '@/api/types/common';
 import { appInfoSchema } from '@/api/types/settings';
-import { memberRewardSchema } from '@/api/types/wallet';
+import { memberRewardSchema, voucherSchema, type RedemptionType } from '@/api/types/wallet';
 import { cache } from '@/services/cache';
 import { mixpanelTrack } from '@/services/analytics';
 
@@ -26,6 +29,39 @@ const historyQuery = (page: number, pageSize?: number, status?: number) => ({
   per_page: pageSize ?? DEFAULT_PAGE_SIZE,
   ...(status ? { status } : {}),
 });
+
+/** One page of every merchant, ten to a page. */
+export const getBusinesses = (page: number) =>
+  api.get(`v3/business?page=${page}&per_page=${DEFAULT_PAGE_SIZE}`).then(unwrapPaged(businessSchema));
+
+export const getBusiness = (uuid: string) => api.get(`v3/business/${seg(uuid)}`).then(unwrap(businessSchema));
+
+/** Position parameters only for a real position (latitude and longitude both set and not 0). */
+export function allBranchesParams(lat?: number, lng?: number, distance?: number) {
+  const position =
+    lat && lng ? { lng, lat, distance: 1, sort_by_distance: 1, within_distance: Math.ceil(distance ?? 0) } : {};
+  return { ...position, 'with[]': 'business.category' };
+}
+
+export const getAllBranches = (lat?: number, lng?: number, distance?: number) =>
+  api
+    .get('v3/branches', { params: allBranchesParams(lat, lng, distance) })
+    .then(unwrap(rows('branches', branchSchema)));
+
+/** Status: 1 active, 2 used, 3 expired. */
+export const getBusinessVouchers = (uuid: string, status: number) =>
+  api.get(`v4/businesses/${seg(uuid)}/cashback?status=${status}`).then(unwrap(rows('vouchers', voucherSchema)));
+
+export const getLoyaltyCards = (sortType: number | undefined) =>
+  api
+    .get(sortType ? `v3/loyalty/businesses/cards?sortType=${sortType}` : 'v3/loyalty/businesses/cards')
+    .then(unwrap(rows('loyalty cards', loyaltyCardSummarySchema)));
+
+export const getLoyaltyCardsCount = () => api.get('v4/redeem/count').then(unwrap(loyaltyCardsCountSchema));
+
+/** The numeric code shown beside a redemption's QR code. */
+export const getRedeemRewardCode = (redeemUuid: string, type: RedemptionType | undefined) =>
+  api.post(`v4/redeem/${seg(redeemUuid)}/code`, { type }).then(unwrap(redeemCodeSchema));
 
 export const getBusinessLoyalty = (uuid: string) =>
   api.get(`v3/business/${seg(uuid)}/loyalty`).then(unwrap(loyaltyCardSchema));

@@ -1,7 +1,15 @@
+import { z } from 'zod';
+
 import { api } from '@/api/client';
 import { appendFile, type FormFile } from '@/api/formFile';
-import { unwrap, unwrapBody } from '@/api/parse';
-import { memberSchema, supportedCountriesSchema, type MemberUpdate, type PickedImage } from '@/api/types/member';
+import { unwrap, unwrapBody, unwrapUnread } from '@/api/parse';
+import {
+  deleteReasonSchema,
+  memberSchema,
+  supportedCountriesSchema,
+  type MemberUpdate,
+  type PickedImage,
+} from '@/api/types/member';
 
 export const getMe = () => api.get('v3/me').then(unwrap(memberSchema));
 
@@ -91,3 +99,23 @@ export const getSupportedCountries = () => api.get('v4/me/countries').then(unwra
 
 /** Resolves the whole HTTP answer; callers look only at success or failure. */
 export const updateUserCountry = (country: string) => api.post('v4/me/country/update', { country });
+
+export const getDeleteAccountReasons = () => api.get('v4/me/delete-reasons').then(unwrap(z.array(deleteReasonSchema)));
+
+/*
+ * The PIN and account writes answer with nothing that the app needs: any success status is a success, whatever
+ * the body (none at all for a 204). The PIN check's `data` stays readable, since it may say `valid: false`.
+ */
+export const checkPin = (pin: string) => api.post('v3/member-pin/verify', { pin }).then(unwrapUnread);
+
+export const createPin = (pin: string) => api.post('v3/member-pin', { pin }).then(unwrapUnread);
+
+export interface DeleteAccountParams {
+  reason_id?: number;
+  /** Sent even when empty. */
+  comment?: string;
+}
+
+// axios leaves out members whose value is undefined, so a skipped deletion sends no parameters at all.
+export const deleteAccount = (params?: DeleteAccountParams) =>
+  api.delete('v4/me/delete', { params: params ? { ...params } : undefined }).then(unwrapUnread);

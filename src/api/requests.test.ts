@@ -19,7 +19,17 @@ import {
 } from './business';
 import { api } from './client';
 import { getOtp } from './devCodes';
-import { getMe, getSupportedCountries, memberFormParts, updateMe, updateUserCountry } from './member';
+import {
+  checkPin,
+  createPin,
+  deleteAccount,
+  getMe,
+  getSupportedCountries,
+  memberFormParts,
+  updateMe,
+  updateUserCountry,
+} from './member';
+import { markAsSeen } from './notifications';
 import {
   addPaymentMethod,
   createTicket,
@@ -395,5 +405,44 @@ describe('malformed or failed answers', () => {
     reply = 'network';
     await expect(call()).resolves.toBeUndefined();
     expect(mixpanelTrack).toHaveBeenCalledWith({ eventName, properties: { 'Error details': undefined } });
+  });
+});
+
+describe('writes whose answer the app does not read', () => {
+  const writes: [string, () => Promise<unknown>, string, string][] = [
+    [
+      'deleteAccount',
+      () => deleteAccount({ reason_id: 2, comment: '' }),
+      'DELETE',
+      'v4/me/delete?reason_id=2&comment=',
+    ],
+    ['createPin', () => createPin('1234'), 'POST', 'v3/member-pin'],
+    ['checkPin', () => checkPin('1234'), 'POST', 'v3/member-pin/verify'],
+    ['markAsSeen', () => markAsSeen({ notifications_uuids: ['n1'], all: false }), 'POST', 'v3/notifications/seen'],
+  ];
+  const successes: [string, Reply][] = [
+    ['a 204 without a body', { status: 204, data: '' }],
+    ['a 200 with an empty body', { status: 200, data: '' }],
+    ['a 200 without data', { status: 200, data: { message: 'done' } }],
+    ['a 201 with data null', { status: 201, data: { data: null } }],
+  ];
+  const cases = writes.flatMap(([name, call, method, path]) =>
+    successes.map(([answer, given]) => [name, answer, call, method, path, given] as const),
+  );
+
+  it.each(cases)('%s succeeds on %s', async (_name, _answer, call, method, path, given) => {
+    reply = given;
+    await expect(call()).resolves.not.toBeInstanceOf(Error);
+    expect(lastSent()).toMatchObject({ method, path: API + path });
+  });
+
+  it.each(writes)('%s still fails on an error status', async (_name, call) => {
+    reply = { status: 422, data: { message: 'no' } };
+    await expect(call()).rejects.toMatchObject({ status: 422 });
+  });
+
+  it('keeps what the PIN check says, so a wrong PIN can be told from a right one', async () => {
+    reply = { data: { data: { valid: false } } };
+    await expect(checkPin('0000')).resolves.toEqual({ valid: false });
   });
 });

@@ -1,8 +1,12 @@
+import { z } from 'zod';
+
 import { api } from '@/api/client';
 import { unwrap, unwrapBody, unwrapUnread } from '@/api/parse';
 import { rows } from '@/api/types/common';
 import {
   appInfoSchema,
+  spendingShareSchema,
+  spendingTotalSchema,
   faqEntrySchema,
   messageBodySchema,
   paymentCardSchema,
@@ -39,3 +43,11 @@ export const addPaymentMethod = (card: Record<string, unknown>) => api.post('v3/
 
 export const deletePaymentMethod = (uuid: string) =>
   api.delete(`v3/credit-cards/${encodeURIComponent(uuid)}`).then(unwrapUnread);
+
+export const getSpendings = () => api.get('v3/me/statistics/spending').then(unwrap(spendingTotalSchema));
+
+export const getTransactionsPerCategory = () =>
+  api.get('v3/me/statistics/transactions-per-category').then(unwrap(z.array(spendingShareSchema)));
+
+export const getTransactionsPerMerchant = () =>
+  api.get('v3/me/statistics/transactions-per-merchant').then(unwrap(z.array(spendingShareSchema)));

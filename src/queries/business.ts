@@ -1,24 +1,22 @@
 import { useMutation, useQuery, keepPreviousData } from '@tanstack/react-query';
 
 import {
-  api,
   fetchSearch,
+  getAllBranches,
   getBranchesByBusinessId,
+  getBusiness,
+  getBusinesses,
+  getBusinessVouchers,
+  getLoyaltyCards,
+  getLoyaltyCardsCount,
+  getRedeemRewardCode as requestRedeemRewardCode,
   getBusinessLoyalty,
   getBusinessPointsHistory,
   getBusinessRewardsHistory,
   getLegacyBusinessVouchers,
   redeemMerchantReward,
 } from '@/api';
-import { unwrap, unwrapPaged } from '@/api/parse';
-import { rows } from '@/api/types/common';
 import {
-  branchSchema,
-  businessSchema,
-  loyaltyCardsCountSchema,
-  loyaltyCardSummarySchema,
-  redeemCodeSchema,
-  voucherSchema,
   type Branch,
   type Business,
   type LegacyVoucherOffer,
@@ -83,37 +81,6 @@ export const businessKeys = {
   legacyVouchers: (uuid: string | undefined) => ['legacy_merchents_vouchers', uuid] as const,
 };
 
-/* ---------- requests the queries make themselves ---------- */
-
-const seg = encodeURIComponent;
-
-const getBusinesses = (page: number) =>
-  api.get(`v3/business?page=${page}&per_page=${DEFAULT_PAGE_SIZE}`).then(unwrapPaged(businessSchema));
-
-const getBusiness = (uuid: string) => api.get(`v3/business/${seg(uuid)}`).then(unwrap(businessSchema));
-
-/** Position parameters only for a real position (latitude and longitude both set and not 0). */
-export function allBranchesParams(lat?: number, lng?: number, distance?: number) {
-  const position =
-    lat && lng ? { lng, lat, distance: 1, sort_by_distance: 1, within_distance: Math.ceil(distance ?? 0) } : {};
-  return { ...position, 'with[]': 'business.category' };
-}
-
-const getAllBranches = (lat?: number, lng?: number, distance?: number) =>
-  api
-    .get('v3/branches', { params: allBranchesParams(lat, lng, distance) })
-    .then(unwrap(rows('branches', branchSchema)));
-
-const getBusinessVouchers = (uuid: string, status: number) =>
-  api.get(`v4/businesses/${seg(uuid)}/cashback?status=${status}`).then(unwrap(rows('vouchers', voucherSchema)));
-
-const getLoyaltyCards = (sortType: number | undefined) =>
-  api
-    .get(sortType ? `v3/loyalty/businesses/cards?sortType=${sortType}` : 'v3/loyalty/businesses/cards')
-    .then(unwrap(rows('loyalty cards', loyaltyCardSummarySchema)));
-
-const getLoyaltyCardsCount = () => api.get('v4/redeem/count').then(unwrap(loyaltyCardsCountSchema));
-
 export interface RedeemRewardCodeParams {
   redeem_uuid?: string;
   type?: RedemptionType;
@@ -121,8 +88,9 @@ export interface RedeemRewardCodeParams {
   onSuccess?: () => void;
 }
 
+/** The code query's fetch: the request, then `onSuccess` before the answer is stored. */
 export async function getRedeemRewardCode({ redeem_uuid, type, onSuccess }: RedeemRewardCodeParams) {
-  const code = await api.post(`v4/redeem/${seg(redeem_uuid ?? '')}/code`, { type }).then(unwrap(redeemCodeSchema));
+  const code = await requestRedeemRewardCode(redeem_uuid ?? '', type);
   onSuccess?.();
   return code;
 }

@@ -1,8 +1,12 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { z } from 'zod';
 
 import {
+  checkPin,
+  createPin,
+  deleteAccount,
+  type DeleteAccountParams,
   getCountryCodes,
+  getDeleteAccountReasons,
   getMe,
   getSupportedCountries,
   login,
@@ -12,16 +16,7 @@ import {
   updateMe,
   updateUserCountry,
 } from '@/api';
-import { api } from '@/api/client';
-import { unwrap } from '@/api/parse';
-import {
-  deleteReasonSchema,
-  type CountryCodeSet,
-  type DeleteReason,
-  type LoginResult,
-  type Member,
-  type MemberUpdate,
-} from '@/api/types';
+import { type CountryCodeSet, type DeleteReason, type LoginResult, type Member, type MemberUpdate } from '@/api/types';
 import { mixpanelIdentify } from '@/services/analytics';
 import { authenticate } from '@/services/biometrics/prompt';
 import { cache } from '@/services/cache';
@@ -47,20 +42,7 @@ export type LoginParams = Parameters<typeof login>[0];
 export type SocialLoginParams = Parameters<typeof socialLogin>[0];
 export type ResendOtpParams = Parameters<typeof resendOtp>[0];
 export type SignupParams = Parameters<typeof signup>[0];
-export interface DeleteAccountParams {
-  reason_id?: number;
-  /** Sent even when empty. */
-  comment?: string;
-}
-
-const anyData = unwrap(z.unknown());
-
-const getDeleteAccountReasons = () => api.get('v4/me/delete-reasons').then(unwrap(z.array(deleteReasonSchema)));
-const checkPinRequest = (pin: string) => api.post('v3/member-pin/verify', { pin }).then(anyData);
-const createPinRequest = (pin: string) => api.post('v3/member-pin', { pin }).then(anyData);
-// axios leaves out members whose value is undefined, so a skipped deletion sends no parameters at all.
-const deleteAccountRequest = (params?: DeleteAccountParams) =>
-  api.delete('v4/me/delete', { params: params ? { ...params } : undefined }).then(anyData);
+export type { DeleteAccountParams };
 
 /* ---------- session storing ---------- */
 
@@ -141,12 +123,12 @@ export function useSignup() {
 }
 
 export function useCheckPin() {
-  return namedMutation('checkPin', useMutation({ mutationFn: checkPinRequest }));
+  return namedMutation('checkPin', useMutation({ mutationFn: checkPin }));
 }
 
 export function useCreatePin() {
   const mutation = useMutation({
-    mutationFn: createPinRequest,
+    mutationFn: createPin,
     onSuccess: () => {
       activeQueryClient().setQueryData(memberKeys.pinEnabled(), true);
     },
@@ -167,7 +149,7 @@ export function useBiometricsAuthenticate() {
 }
 
 export function useDeleteAccount() {
-  const mutation = useMutation({ mutationFn: (params?: DeleteAccountParams) => deleteAccountRequest(params) });
+  const mutation = useMutation({ mutationFn: (params?: DeleteAccountParams) => deleteAccount(params) });
   return namedMutation('deleteAccount', mutation);
 }
 

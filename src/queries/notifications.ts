@@ -1,11 +1,8 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { z } from 'zod';
 
-import { api } from '@/api';
-import { unwrap } from '@/api/parse';
-import { rows } from '@/api/types/common';
-import { inboxNotificationSchema, type InboxNotification, type MarkAsSeenBody } from '@/api/types';
+import { getNotifications, markAsSeen, sendNotificationTokens } from '@/api';
+import type { InboxNotification } from '@/api/types';
 import { atom } from '@/services/atom';
 import { push, type ForegroundMessage } from '@/services/push';
 import { logFailure } from '@/utils/log';
@@ -19,19 +16,9 @@ export const notificationKeys = {
 
 export const NOTIFICATION_CHANNEL = { id: 'default', name: 'Default Channel', importance: 'high' } as const;
 
-const getNotifications = () => api.get('v3/notifications').then(unwrap(rows('inbox', inboxNotificationSchema)));
-
-// JSON bodies leave out members whose value is undefined.
-const markAsSeen = (body: MarkAsSeenBody) => api.post('v3/notifications/seen', body).then(unwrap(z.unknown()));
-
-export interface PushTokenRegistration {
-  token: string;
-  type: 'FCM';
-}
-
-/** Registers the device's push token; resolves the whole HTTP answer. */
-export const sendNotificationTokens = (registration: PushTokenRegistration) =>
-  api.post('v2/notification/fcm', registration);
+// The registration request is offered here too: its users import it beside the push set-up.
+export { sendNotificationTokens };
+export type { PushTokenRegistration } from '@/api';
 
 /* ---------- inbox ---------- */
 

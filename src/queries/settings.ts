@@ -1,9 +1,16 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { z } from 'zod';
 
-import { addPaymentMethod, api, createTicket, deletePaymentMethod, getHelpFAQs, getPaymentMethods } from '@/api';
-import { unwrap } from '@/api/parse';
-import { spendingShareSchema, spendingTotalSchema, type FaqEntry, type PaymentCard } from '@/api/types';
+import {
+  addPaymentMethod,
+  createTicket,
+  deletePaymentMethod,
+  getHelpFAQs,
+  getPaymentMethods,
+  getSpendings,
+  getTransactionsPerCategory as requestTransactionsPerCategory,
+  getTransactionsPerMerchant as requestTransactionsPerMerchant,
+} from '@/api';
+import type { FaqEntry, PaymentCard } from '@/api/types';
 
 import { withFailureEvent } from './caught';
 import { activeQueryClient } from './client';
@@ -17,13 +24,8 @@ export const settingsKeys = {
   transactionsPerMerchant: () => ['transactions-per-merchant'] as const,
 };
 
-const shares = unwrap(z.array(spendingShareSchema));
-
-const getSpendings = () => api.get('v3/me/statistics/spending').then(unwrap(spendingTotalSchema));
-const getTransactionsPerCategory = () =>
-  withFailureEvent('My Spendings- errors', () => api.get('v3/me/statistics/transactions-per-category').then(shares));
-const getTransactionsPerMerchant = () =>
-  withFailureEvent('My Spendings- errors', () => api.get('v3/me/statistics/transactions-per-merchant').then(shares));
+const getTransactionsPerCategory = () => withFailureEvent('My Spendings- errors', requestTransactionsPerCategory);
+const getTransactionsPerMerchant = () => withFailureEvent('My Spendings- errors', requestTransactionsPerMerchant);
 
 /* ---------- queries ---------- */
 

@@ -1,10 +1,17 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { z } from 'zod';
 
-import { api } from '@/api';
-import { unwrap, unwrapBody } from '@/api/parse';
-import { rows } from '@/api/types/common';
-import { feedbackLevelSchema, visitSchema, type Visit, type VisitFeedback } from '@/api/types';
+import {
+  getFeedbackOptions,
+  getRecentTransactions,
+  getTransactionDetails,
+  submitVisitFeedback,
+  verifyCard,
+  verifyCardNotMe,
+  type SubmitVisitFeedbackParams,
+  type VerifyCardNotMeParams,
+  type VerifyCardParams,
+} from '@/api';
+import type { Visit } from '@/api/types';
 
 import { invalidateAllActivityLogs } from './activity';
 import { invalidatBusinessLoyalty, invalidateLoyaltyCardsCount } from './business';
@@ -19,38 +26,12 @@ export const visitKeys = {
     ['order-feedback', experienceId, experienceType] as const,
 };
 
-export interface VerifyCardParams {
-  /** The merchant uuid of the pending visit. */
-  business_id: string;
-  /** The amount the member remembers paying. */
-  amount: number;
-}
-export interface VerifyCardNotMeParams {
-  visit_id: string;
-}
-export type SubmitVisitFeedbackParams = VisitFeedback & { visitUuid: string };
+export type { SubmitVisitFeedbackParams, VerifyCardNotMeParams, VerifyCardParams };
 export interface FeedbackOptionsParams {
   experienceId?: string;
   /** "visit" for a visit's rating. */
   experienceType: string;
 }
-
-const seg = encodeURIComponent;
-
-const getRecentTransactions = () =>
-  api.get('v4/businesses/recently-visited').then(unwrap(rows('recent visits', visitSchema)));
-
-const getTransactionDetails = (uuid: string) => api.get(`v4/visits/${seg(uuid)}`).then(unwrap(visitSchema));
-
-const getFeedbackOptions = (experienceId: string, experienceType: string) =>
-  api
-    .get(`v2/${seg(experienceType)}/${seg(experienceId)}/feedback/options`)
-    .then(unwrapBody(z.array(feedbackLevelSchema)));
-
-const verifyCard = (body: VerifyCardParams) => api.post('v4/credit-cards/verify', body).then(() => undefined);
-const verifyCardNotMe = (body: VerifyCardNotMeParams) => api.post('v4/credit-cards/unlink', body).then(() => undefined);
-const submitVisitFeedback = ({ visitUuid, ...feedback }: SubmitVisitFeedbackParams) =>
-  api.post(`v2/visit/${seg(visitUuid)}/feedback`, feedback).then(unwrapBody(z.unknown()));
 
 /* ---------- queries ---------- */
 

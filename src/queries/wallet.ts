@@ -1,15 +1,18 @@
 import { useQuery } from '@tanstack/react-query';
-import { z } from 'zod';
 
-import { api, getWallet } from '@/api';
-import { unwrap, unwrapBody, unwrapPaged } from '@/api/parse';
-import { rows } from '@/api/types/common';
-import { expiringRewardSchema, redemptionSchema, walletContentsSchema, type ExpiringReward } from '@/api/types';
+import {
+  getRedemptionHistory,
+  getRewardsAboutToExpire,
+  getRewardsWithVouchers as requestRewardsWithVouchers,
+  getWallet,
+  getWalletUuid as requestWalletUuid,
+} from '@/api';
+import type { ExpiringReward } from '@/api/types';
 import { mixpanelTrack } from '@/services/analytics';
 
 import { errorBody, requireAnswer, withFailureEvent } from './caught';
 import { activeQueryClient } from './client';
-import { DEFAULT_PAGE_SIZE, usePagedQuery } from './paging';
+import { usePagedQuery } from './paging';
 import { emptyList, named } from './result';
 
 export const walletKeys = {
@@ -20,17 +23,11 @@ export const walletKeys = {
   redemptionHistory: () => ['redemption-history'] as const,
 };
 
-/** Query data may not be undefined: an answer without its `data` member is malformed. */
-const presentData = unwrap(z.unknown().refine((value) => value !== undefined, 'missing'));
-
-const getRewardsWithVouchers = () =>
-  withFailureEvent('Wallet- errors', () =>
-    api.get('v4/me/rewards-and-cashback').then(unwrapBody(walletContentsSchema)),
-  );
+const getRewardsWithVouchers = () => withFailureEvent('Wallet- errors', requestRewardsWithVouchers);
 
 async function getWalletUuid() {
   try {
-    const uuid = await api.get('v3/wallet/uuid').then(presentData);
+    const uuid = await requestWalletUuid();
     mixpanelTrack({ eventName: 'Wallet - Pay with wallet successfully' });
     return uuid;
   } catch (error) {
@@ -38,12 +35,6 @@ async function getWalletUuid() {
     throw error;
   }
 }
-
-const getRewardsAboutToExpire = () =>
-  api.get('v4/rewards/expiring').then(unwrap(rows('rewards to expire', expiringRewardSchema)));
-
-const getRedemptionHistory = (page: number) =>
-  api.get(`v4/redeem/history?page=${page}&per_page=${DEFAULT_PAGE_SIZE}`).then(unwrapPaged(redemptionSchema));
 
 /** The wallet tab's rewards, cashback and legacy-wallet balances; a failure keeps the last contents shown. */
 export function useRewardsWithVouchers() {
