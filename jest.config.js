@@ -6,4 +6,7 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dev-backend/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
+  // The first test of a screen suite also pays for loading the navigator and the kit; on a busy 8-core machine
+  // that alone can pass Jest's 5 s default.
+  testTimeout: 20_000,
 };
