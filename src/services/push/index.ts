@@ -1,4 +1,4 @@
-import { getMessaging, getToken } from '@react-native-firebase/messaging';
+import { getMessaging, getToken, onMessage } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 
 import type { PushAuthorizationStatus, PushChannelImportance, PushPort } from './types';
@@ -29,7 +29,8 @@ const isPush = (notification: Notifications.Notification) =>
   (notification.request.trigger as { type?: string } | null)?.type === 'push';
 
 // Remote messages are hidden here because the app re-displays the ones with a title itself; the
-// notifications it schedules for that are shown normally.
+// notifications it schedules for that are shown normally. (Foreground messages arrive through Firebase
+// Messaging, which holds the device's message service; this handler only sees what reaches the display.)
 Notifications.setNotificationHandler({
   handleNotification: async (notification) => {
     const show = !isPush(notification);
@@ -50,19 +51,18 @@ export const push: PushPort = {
     if (typeof token !== 'string' || !token) throw new Error('the platform returned no push token');
     return token;
   },
-  onForegroundMessage: (listener) => {
-    const subscription = Notifications.addNotificationReceivedListener((notification) => {
-      // Our own displayed notifications come through this listener too; only remote ones count.
-      if (!isPush(notification)) return;
-      const { identifier, content } = notification.request;
+  // Firebase Messaging holds the device's message service (on Android the notification library's received
+  // listener may never see a remote message), so foreground messages are taken from it.
+  onForegroundMessage: (listener) =>
+    onMessage(getMessaging(), (message) => {
       listener({
-        messageId: identifier,
-        notification: { title: content.title, body: content.body },
-        data: content.data ?? undefined,
+        messageId: message.messageId,
+        notification: message.notification
+          ? { title: message.notification.title, body: message.notification.body }
+          : undefined,
+        data: message.data,
       });
-    });
-    return () => subscription.remove();
-  },
+    }),
   displayNotification: async ({ id, title, body, data, channelId }) => {
     await Notifications.scheduleNotificationAsync({
       identifier: id,
