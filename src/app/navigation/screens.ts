@@ -15,6 +15,7 @@ import {
   NewPasscode,
   Security,
 } from '@/screens/security';
+import { RedemptionHistory, RewardRedeemedFeedback } from '@/screens/wallet';
 
 import type { RootStackScreenProps, RouteName } from './routes';
 import { TabbarNavigator } from './TabbarNavigator';
@@ -48,4 +49,6 @@ export const ROOT_SCREENS: RootScreens = {
   rating: Rating,
   'rating-feedback': RatingFeedback,
   notifications: Notifications,
+  'redemption-history': RedemptionHistory,
+  'reward-redeemed-feedback': RewardRedeemedFeedback,
 };
