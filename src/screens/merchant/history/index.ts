@@ -1,0 +1,2 @@
+export { EmptyHistory, type EmptyHistoryProps } from './EmptyHistory';
+export { PtsCashbackHistoryItem, type PtsCashbackHistoryItemProps } from './PtsCashbackHistoryItem';

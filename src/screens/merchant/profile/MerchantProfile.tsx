@@ -1,0 +1,72 @@
+import { View } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+
+import type { RootStackScreenProps } from '@/app/navigation/routes';
+import { RefreshableScrollView } from '@/components';
+
+import { BusinessHeader } from '../components/BusinessHeader';
+import { CancellationNote } from '../components/CancellationNote';
+import { BusinessLoyalty } from '../loyalty/BusinessLoyalty';
+import { profileSectionFor } from '../loyalty/loyaltyView';
+import { MerchantPointsSection } from '../sections/MerchantPointsSection';
+import { MerchantRewardsSection } from '../sections/MerchantRewardsSection';
+import { useMerchantProfileData } from './useMerchantProfileData';
+
+/** A merchant, the member's loyalty card there, and the latest rewards and history. */
+export function MerchantProfile({ navigation, route }: RootStackScreenProps<'merchant-profile'>) {
+  const { data } = route.params;
+  const routeBusiness = typeof data === 'string' ? undefined : data;
+  const uuid = typeof data === 'string' ? data : data.uuid;
+  const { business, history, rewards, model, refresh } = useMerchantProfileData(uuid);
+  const merchant = business.business;
+  const { section } = profileSectionFor(model);
+
+  return (
+    <RefreshableScrollView testID="merchant-profile" style={styles.page} onRefresh={refresh}>
+      {/* A record handed in by the opener stays on show; the fetched one only stands in for a bare uuid. */}
+      <BusinessHeader business={routeBusiness ?? merchant} goBack={() => navigation.goBack()} />
+      {merchant ? (
+        <View style={styles.body}>
+          {merchant.settings?.loyalty ? (
+            <BusinessLoyalty
+              businessId={uuid}
+              iso_currency={merchant.settings.iso_currency}
+              businessLoyaltySettings={merchant.loyalty_settings}
+            />
+          ) : null}
+          {merchant.premium?.cancellation?.is_affected ? (
+            <CancellationNote
+              merchant_name={merchant.name ?? ''}
+              expiry_date={merchant.premium.cancellation.expiry_date?.iso}
+            />
+          ) : null}
+          {/* Auto-voucher merchants (model 6) show their active vouchers here. */}
+          {section === 'rewards' ? (
+            <MerchantRewardsSection
+              rewards={rewards.businessRewards}
+              hasMore={rewards.hasNextPage}
+              business_id={merchant.uuid}
+              business_name={merchant.name}
+              business_photo={merchant.photo}
+            />
+          ) : null}
+          <MerchantPointsSection
+            business_id={merchant.uuid}
+            business_name={merchant.name}
+            business_photo={merchant.photo}
+            pointsHistory={history.pointsHistory ?? []}
+            loyalty_model={model}
+          />
+        </View>
+      ) : null}
+    </RefreshableScrollView>
+  );
+}
+
+const styles = StyleSheet.create((theme, rt) => ({
+  page: { flex: 1, backgroundColor: theme.colors.background.main },
+  body: {
+    paddingHorizontal: theme.sizes.defaultHorizontalSpacing.lg,
+    paddingBottom: rt.insets.bottom + theme.sizes.defaultVerticalSpacing.x3l,
+  },
+}));
