@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { EnterPhoneNumber, Login, Onboarding, VerifyPhoneNumber } from '@/screens/auth';
 import { CompleteYourProfile, TermsAndConditions } from '@/screens/auth/profile';
-import { PointsAddedSuccessfully, RewardRedeemed } from '@/screens/merchant';
+import { MerchantProfile, PointsAddedSuccessfully, RewardRedeemed } from '@/screens/merchant';
 import { FrequentlyAskedQuestions, HowItWorks, Progress } from '@/screens/progress';
 import { Rating, RatingFeedback } from '@/screens/rate';
 import { Notifications } from '@/screens/notifications';
@@ -34,6 +34,7 @@ export const ROOT_SCREENS: RootScreens = {
   'complete-your-profile': CompleteYourProfile,
   'points-added-successfully': PointsAddedSuccessfully,
   'reward-redeemed': RewardRedeemed,
+  'merchant-profile': MerchantProfile,
   tabbar: TabbarNavigator,
   security: Security,
   'create-new-passcode': NewPasscode,

@@ -1,8 +1,14 @@
 // Screens of the merchant routes, and the pieces other screens share with them.
 export { PointsAddedSuccessfully } from './PointsAddedSuccessfully';
 export { RewardRedeemed } from './RewardRedeemed';
+export { MerchantProfile } from './profile/MerchantProfile';
 
 export * from './components';
 export * from './sections';
+export * from './history';
+export { BusinessLoyalty, type BusinessLoyaltyProps } from './loyalty/BusinessLoyalty';
+export { Points } from './loyalty/Points';
+export { BusinessHeader } from './components/BusinessHeader';
+export { CancellationNote } from './components/CancellationNote';
 export { ENTRY_DELAY, EntryFade, type EntryDelayKey } from './entryDelay';
 export { GiftSvg, MerchantIcons, TimeSvg, VoucherSvg } from '@/components/drawings/merchantIcons';

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
+import { Text } from '@/components';
 import type { Business } from '@/api/types';
 import { SvgMerchantCover } from '@/components/drawings';
 import { LeftIcon } from '@/components/icons';

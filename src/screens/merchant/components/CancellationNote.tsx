@@ -1,8 +1,8 @@
-import { Text, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { Text } from '@/components';
 import { WhiteInfoCircle } from '@/components/drawings';
-import { translate } from '@/i18n';
+import { mark, sentence, type SentencePart, value } from '@/i18n';
 import { formatUTCDate } from '@/services/format';
 import { widthRatio } from '@/theme';
 
@@ -11,21 +11,26 @@ import { EntryFade } from '../entryDelay';
 /** The two lines of the note; without an expiry date the first line leaves the date out. */
 export function cancellationLines(merchantName: string, expiryDate?: string | null): [string, string] {
   const date = formatUTCDate(expiryDate, true);
-  const expiry = [translate('yourRewardsWith'), merchantName, translate('willExpireIn')];
-  if (date) expiry.push(translate('on'), date);
+  const when: SentencePart[] = date ? ['on', value(date)] : [];
   return [
-    `${expiry.join(' ')}. ${translate('needHelp')}`,
-    `${[translate('contact'), merchantName, translate('forDetails')].join(' ')}.`,
+    sentence(['yourRewardsWith', value(merchantName), 'willExpireIn', ...when, mark('.'), 'needHelp']),
+    sentence(['contact', value(merchantName), 'forDetails', mark('.')]),
   ];
 }
 
 /** Warns that the member's rewards here expire with the merchant's premium cancellation. */
-export function CancellationNote({ merchant_name, expiry_date }: { merchant_name: string; expiry_date?: string | null }) {
+export function CancellationNote({
+  merchant_name,
+  expiry_date,
+}: {
+  merchant_name: string;
+  expiry_date?: string | null;
+}) {
   const [first, second] = cancellationLines(merchant_name, expiry_date);
   return (
     <EntryFade delay="vouchers" testID="cancellation-note" style={styles.banner}>
       <WhiteInfoCircle width={widthRatio(20)} />
-      <Text style={styles.text}>{`${first}\n${second}`}</Text>
+      <Text style={styles.text} text={[first, second].join('\n')} />
     </EntryFade>
   );
 }

@@ -1,6 +1,7 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
+import { Text } from '@/components';
 import { LeftIcon } from '@/components/icons';
 import { a11yLabel } from '@/i18n';
 import { heightRatio, widthRatio } from '@/theme';

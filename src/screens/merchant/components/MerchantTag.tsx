@@ -1,6 +1,7 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { Text } from '@/components';
 import type { Business } from '@/api/types';
 import { palette } from '@/components/drawings/palette';
 import { translate } from '@/i18n';

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { Text } from '@/components';
 import { HistorySvg } from '@/components/icons';
 import { palette } from '@/components/drawings/palette';
 import { translate } from '@/i18n';

@@ -1,9 +1,10 @@
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { Text } from '@/components';
 import { LOYALTY_MODEL, type PointsHistoryEntry } from '@/api/types';
 import { SvgMerchantPhoto } from '@/components/drawings';
-import { translate } from '@/i18n';
+import { sentence, translate, value } from '@/i18n';
 import { formatNumber, formatUTCDate } from '@/services/format';
 import { widthRatio } from '@/theme';
 
@@ -30,7 +31,7 @@ export function PtsCashbackHistoryItem({
   businessPhoto,
   loyalty_model,
 }: PtsCashbackHistoryItemProps) {
-  const unit = translate(loyalty_model === LOYALTY_MODEL.PUNCH_CARD ? 'punches' : 'points');
+  const unit = loyalty_model === LOYALTY_MODEL.PUNCH_CARD ? 'punches' : 'points';
   const status = type ? statusOf(type) : undefined;
   return (
     <View testID="history-row" style={styles.card}>
@@ -48,7 +49,7 @@ export function PtsCashbackHistoryItem({
         <Text style={styles.date}>{formatUTCDate(created_at?.iso)}</Text>
       </View>
       <View style={styles.end}>
-        <Text style={styles.amount}>{`${formatNumber(points ?? 0)} ${unit}`}</Text>
+        <Text style={styles.amount}>{sentence([value(formatNumber(points ?? 0)), unit])}</Text>
         {status ? <Text style={styles.status(status.tone)}>{translate(status.tx)}</Text> : null}
       </View>
     </View>
@@ -76,7 +77,11 @@ const styles = StyleSheet.create((theme) => ({
   },
   middle: { flex: 1, marginHorizontal: theme.sizes.defaultHorizontalSpacing.md },
   name: { ...theme.fonts['H400/Mid'], color: theme.colors.text.primary },
-  date: { ...theme.fonts['H200/Thin'], color: theme.colors.text.secondary, marginTop: theme.sizes.defaultVerticalSpacing.xs },
+  date: {
+    ...theme.fonts['H200/Thin'],
+    color: theme.colors.text.secondary,
+    marginTop: theme.sizes.defaultVerticalSpacing.xs,
+  },
   end: { alignItems: 'flex-end' },
   amount: { ...theme.fonts['H300/Mid'], color: theme.colors.text.primary },
   status: (tone: 'warning' | 'earned' | 'converted') => ({

@@ -1,12 +1,12 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { Text } from '@/components';
 import type { LoyaltyCard, ToExpireEntry } from '@/api/types';
 import { WhiteInfoCircle } from '@/components/drawings';
 import { TimeSvg } from '@/components/drawings/merchantIcons';
 import { palette } from '@/components/drawings/palette';
-import { isLayoutRTL } from '@/components/icons/direction';
-import { translate } from '@/i18n';
+import { mark, sentence, type SentencePart, translate, value } from '@/i18n';
 import { formatCurrency, formatNumber, formatUTCDateFromNow } from '@/services/format';
 import { widthRatio } from '@/theme';
 
@@ -24,10 +24,11 @@ export type AutoVoucherProps = Pick<
 };
 
 /** The sentence under the progress bar; right to left puts the word before the amount and drops the "!". */
-export function progressSentence(remaining: number, voucherValue: string, rtl: boolean): string {
-  const lead = [translate('youAreJust'), formatNumber(remaining), translate('pointsAway')];
-  const tail = rtl ? [translate('reward'), voucherValue] : [voucherValue, `${translate('reward')}!`];
-  return [...lead, ...tail].join(' ');
+export function progressSentence(remaining: number, voucherValue: string): string {
+  const lead: SentencePart[] = ['youAreJust', value(formatNumber(remaining)), 'pointsAway'];
+  return sentence([...lead, value(voucherValue), 'reward', mark('!')], {
+    rtl: [...lead, 'reward', value(voucherValue)],
+  });
 }
 
 /** One row of the amounts about to expire. */
@@ -37,8 +38,8 @@ export function expiryLine(entry: ToExpireEntry): string {
       ? formatCurrency(Number(entry.amount ?? 0), entry.iso_currency, 2)
       : entry.amount != null && entry.amount !== ''
         ? String(entry.amount)
-        : `${formatNumber(0)} ${translate('pts')}`;
-  return [amount, translate('willExpireIn'), formatUTCDateFromNow(entry.expires_at)].join(' ');
+        : sentence([value(formatNumber(0)), 'pts']);
+  return sentence([value(amount), 'willExpireIn', value(formatUTCDateFromNow(entry.expires_at))]);
 }
 
 /** The points-to-voucher card of the auto-voucher and legacy-wallet programmes. */
@@ -59,13 +60,13 @@ export function AutoVoucher(props: AutoVoucherProps) {
       {pendingPoints ? (
         <View testID="pending-strip" style={styles.pending}>
           <WhiteInfoCircle width={widthRatio(16)} />
-          <Text style={styles.pendingText}>{`${formatNumber(pendingPoints)} ${translate('pendingPoints')}`}</Text>
+          <Text style={styles.pendingText}>{sentence([value(formatNumber(pendingPoints)), 'pendingPoints'])}</Text>
         </View>
       ) : null}
       <View style={styles.halves}>
         <View style={styles.half}>
           <Text style={styles.label}>{translate('yourPoints')}</Text>
-          <Text style={styles.value}>{`${formatNumber(points)} ${translate('pts')}`}</Text>
+          <Text style={styles.value}>{sentence([value(formatNumber(points)), 'pts'])}</Text>
         </View>
         <View style={styles.half}>
           <Text style={styles.label}>{translate(isLegacy ? 'walletBalance' : 'vouchersAmount')}</Text>
@@ -83,7 +84,6 @@ export function AutoVoucher(props: AutoVoucherProps) {
             {progressSentence(
               props.progress_par?.remaining_points ?? 0,
               formatCurrency(props.next_voucher?.value ?? 0, iso_currency),
-              isLayoutRTL(),
             )}
           </Text>
         </View>
@@ -120,7 +120,11 @@ const styles = StyleSheet.create((theme) => ({
   halves: { flexDirection: 'row', padding: theme.sizes.defaultHorizontalSpacing.lg },
   half: { flex: 1 },
   label: { ...theme.fonts['H300/Thin'], color: theme.colors.text.secondary },
-  value: { ...theme.fonts['H600/Big'], color: theme.colors.text.primary, marginTop: theme.sizes.defaultVerticalSpacing.xs },
+  value: {
+    ...theme.fonts['H600/Big'],
+    color: theme.colors.text.primary,
+    marginTop: theme.sizes.defaultVerticalSpacing.xs,
+  },
   green: { color: theme.colors.success.default },
   progress: {
     paddingHorizontal: theme.sizes.defaultHorizontalSpacing.lg,

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
+import { Text } from '@/components';
 import type { Business, LoyaltyCard } from '@/api/types';
 import { useBusinessLoyalty } from '@/queries';
 import { translate } from '@/i18n';

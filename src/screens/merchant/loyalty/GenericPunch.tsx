@@ -1,6 +1,7 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { Text } from '@/components';
 import { translate } from '@/i18n';
 import { heightRatio, widthRatio, WINDOW } from '@/theme';
 
@@ -23,7 +24,13 @@ function Slot({ cell }: { cell: PunchCell }) {
   return (
     <View testID={`punch-${cell.n}-${state}`} style={styles.cell}>
       <View style={styles.cellDrawing}>
-        {cell.kind === 'gift' ? <GiftCircle isActive={cell.active} /> : cell.kind === 'lock' ? <LockCircle /> : <PunchCircle />}
+        {cell.kind === 'gift' ? (
+          <GiftCircle isActive={cell.active} />
+        ) : cell.kind === 'lock' ? (
+          <LockCircle />
+        ) : (
+          <PunchCircle />
+        )}
       </View>
     </View>
   );
@@ -40,7 +47,10 @@ export function GenericPunch({ points, giftAtPoints, isMilestonePunch, onPress }
             <View key={cell.n} style={styles.slotWithBar}>
               <Slot cell={cell} />
               {cell.connector ? (
-                <View testID={`connector-${cell.n}-${cell.connector}`} style={styles.connector(cell.connector === 'active')} />
+                <View
+                  testID={`connector-${cell.n}-${cell.connector}`}
+                  style={styles.connector(cell.connector === 'active')}
+                />
               ) : null}
             </View>
           ))}

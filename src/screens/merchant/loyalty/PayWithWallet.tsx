@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { Text } from '@/components';
 import { palette } from '@/components/drawings/palette';
 import { QrSvg } from '@/components/icons';
 import { translate } from '@/i18n';
@@ -19,7 +20,9 @@ export function PayWithWallet({ balance, walletUuid }: { balance?: number | null
       accessibilityState={{ disabled: !enabled }}
       aria-disabled={!enabled}
       disabled={!enabled}
-      onPress={() => walletUuid && navigation.navigate('redeem-reward-qr', { uuid: walletUuid, type: 'voucher_wallet' })}
+      onPress={() =>
+        walletUuid && navigation.navigate('redeem-reward-qr', { uuid: walletUuid, type: 'voucher_wallet' })
+      }
       style={styles.button(enabled)}
     >
       <QrSvg size={widthRatio(18)} color={enabled ? palette.surface : palette.textDisabled} />

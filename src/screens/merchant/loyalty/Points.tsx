@@ -1,7 +1,8 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { translate } from '@/i18n';
+import { Text } from '@/components';
+import { sentence, translate, value } from '@/i18n';
 import { formatNumber } from '@/services/format';
 
 export interface PointsProps {
@@ -15,19 +16,19 @@ export interface PointsProps {
 export function Points({ member_points, reward_points, onPress }: PointsProps) {
   const points = member_points ?? 0;
   const available = !!reward_points && reward_points <= points;
-  const value = `${formatNumber(points)} ${translate('points')}`;
+  const amount = sentence([value(formatNumber(points)), 'points']);
   return (
     <Pressable
       testID="points-card"
       disabled={!onPress}
       onPress={onPress}
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={`${translate('you_have')} ${value}`}
+      accessibilityLabel={sentence(['you_have', value(amount)])}
       style={styles.card}
     >
       <View style={styles.texts}>
         <Text style={styles.label}>{translate('you_have')}</Text>
-        <Text style={styles.value}>{value}</Text>
+        <Text style={styles.value}>{amount}</Text>
       </View>
       {available ? (
         <View testID="points-available" style={styles.badge}>
@@ -48,7 +49,11 @@ const styles = StyleSheet.create((theme) => ({
   },
   texts: { flex: 1 },
   label: { ...theme.fonts['H300/Thin'], color: theme.colors.text.secondary },
-  value: { ...theme.fonts['H600/Big'], color: theme.colors.text.primary, marginTop: theme.sizes.defaultVerticalSpacing.xs },
+  value: {
+    ...theme.fonts['H600/Big'],
+    color: theme.colors.text.primary,
+    marginTop: theme.sizes.defaultVerticalSpacing.xs,
+  },
   badge: {
     backgroundColor: theme.colors.success.default,
     borderRadius: theme.sizes.borderRadius.x2l,

@@ -1,7 +1,8 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { translate } from '@/i18n';
+import { Text } from '@/components';
+import { sentence, translate, value } from '@/i18n';
 import { formatNumber } from '@/services/format';
 import { widthRatio } from '@/theme';
 
@@ -16,8 +17,8 @@ export interface PointsAndRewardsProps {
 /** Points and rewards programme: the member's points, and the rewards ready now that lead to the choice. */
 export function PointsAndRewards({ member_points, available_rewards_count, onPress }: PointsAndRewardsProps) {
   const { theme } = useUnistyles();
-  const points = `${formatNumber(member_points ?? 0)} ${translate('pts')}`;
-  const rewards = `${formatNumber(available_rewards_count ?? 0)} ${translate('rewards')}`;
+  const points = sentence([value(formatNumber(member_points ?? 0)), 'pts']);
+  const rewards = sentence([value(formatNumber(available_rewards_count ?? 0)), 'rewards']);
   return (
     <View testID="points-and-rewards" style={styles.row}>
       <View style={styles.tile}>

@@ -10,7 +10,13 @@ type ActiveProps = DrawingProps & { isActive?: boolean };
 export function GiftSvg({ isActive = false, width, height, ...props }: ActiveProps) {
   const fill = isActive ? palette.surface : palette.textDisabled;
   return (
-    <Drawing viewWidth={21} viewHeight={20} width={width ?? widthRatio(21)} height={height ?? heightRatio(20)} {...props}>
+    <Drawing
+      viewWidth={21}
+      viewHeight={20}
+      width={width ?? widthRatio(21)}
+      height={height ?? heightRatio(20)}
+      {...props}
+    >
       <Path d="M2 9.5h7.5V19H3a1 1 0 0 1-1-1z" fill={fill} />
       <Path
         d="M1 5.5A1 1 0 0 1 2 4.5h4.1C4.9 3.6 4.7 1.6 6 .9c1.5-.8 3.5.8 4.5 3.1 1-2.3 3-3.9 4.5-3.1 1.3.7 1.1 2.7-.1 3.6H19a1 1 0 0 1 1 1V8a.5.5 0 0 1-.5.5h-18A.5.5 0 0 1 1 8zm6.3-3.3c-.6.4.3 1.9 2.4 2.3-.5-1.6-1.8-2.7-2.4-2.3zm6.4 0c-.6-.4-1.9.7-2.4 2.3 2.1-.4 3-1.9 2.4-2.3z"
@@ -68,7 +74,13 @@ export function PunchCircle() {
       </Defs>
       <G clipPath="url(#punch-clip)">
         <Rect width={CELL} height={CELL} fill={palette.green} />
-        <Path d="M9 14.5l3.5 3.5L19.5 11" fill="none" stroke={palette.surface} strokeWidth={2.4} strokeLinecap="round" />
+        <Path
+          d="M9 14.5l3.5 3.5L19.5 11"
+          fill="none"
+          stroke={palette.surface}
+          strokeWidth={2.4}
+          strokeLinecap="round"
+        />
       </G>
     </Drawing>
   );

@@ -18,7 +18,11 @@ export const PUNCHES_PER_ROW = 5;
  * every gift, and a card of any length draws every punch up to its last gift. Milestones that are not positive
  * whole numbers are left out; with `isMilestonePunch` every gift sits one punch after its tier's points.
  */
-export function punchGrid(points: number, giftAtPoints: readonly (number | null | undefined)[], isMilestonePunch?: boolean) {
+export function punchGrid(
+  points: number,
+  giftAtPoints: readonly (number | null | undefined)[],
+  isMilestonePunch?: boolean,
+) {
   const shift = isMilestonePunch ? 1 : 0;
   const milestones = new Set(
     giftAtPoints

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
+import { Text } from '@/components';
 import type { MemberReward } from '@/api/types';
-import { translate } from '@/i18n';
+import { sentence, translate, value } from '@/i18n';
 import { formatUTCDate } from '@/services/format';
 import { widthRatio } from '@/theme';
 
@@ -30,7 +31,7 @@ export function RewardHistoryItem({
   const navigation = useNavigation();
   const { theme } = useUnistyles();
   const name = reward_name?.name ?? '';
-  const status = used ? `${translate('usedOn')} ${formatUTCDate(used_at?.iso)}` : translate('active');
+  const status = used ? sentence(['usedOn', value(formatUTCDate(used_at?.iso))]) : translate('active');
   const canRedeem = !used && !!uuid;
 
   return (
