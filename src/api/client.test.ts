@@ -1,9 +1,13 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { useAppState } from '@/services/appState';
 import { cache } from '@/services/cache';
 
-import { api, bootstrapApi, clearApiToken, logout, SESSION_ID, setApiToken } from './client';
+import { api, bootstrapApi, clearApiToken, logout, REQUEST_TIME_LIMIT_MS, SESSION_ID, setApiToken } from './client';
+import { errorMessage } from './errorMessage';
 import { ApiError } from './errors';
 import { newSessionId } from './requestId';
 
@@ -126,5 +130,34 @@ describe('the 401 rule', () => {
       throw new AxiosError('Network Error', 'ERR_NETWORK', config, {});
     };
     await expect(api.get('v3/me')).rejects.toMatchObject({ kind: 'network' });
+  });
+});
+
+describe('the time limit', () => {
+  let server: Server;
+  let origin: string;
+  beforeAll(async () => {
+    // A back end that takes every request and never answers.
+    server = createServer(() => undefined);
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(async () => {
+    server.closeAllConnections();
+    await new Promise((resolve) => server.close(resolve));
+  });
+
+  it('gives every request a limit', () => {
+    expect(api.defaults.timeout).toBe(REQUEST_TIME_LIMIT_MS);
+    expect(REQUEST_TIME_LIMIT_MS).toBeLessThanOrEqual(30_000);
+  });
+
+  it('fails a request without an answer as a timeout, shown as the generic message', async () => {
+    const failure = await api
+      .get(`${origin}/v3/phone/signup`, { adapter: 'fetch', timeout: 100 })
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({ kind: 'timeout' });
+    expect(errorMessage(failure)).toBe('Something Went Wrong');
   });
 });

@@ -20,8 +20,19 @@ export const baseURL = ENV.API_URL;
 
 export const SESSION_ID = newSessionId();
 
+/**
+ * No request waits for ever: without an answer within this time it fails as a timeout, which the screen shows
+ * like any other failure (the member's input stays). Start-up keeps its own, shorter limits.
+ */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+/** A picture upload on a slow network may rightly take longer. */
+export const UPLOAD_TIME_LIMIT_MS = 120_000;
+
 export const api = create({
   baseURL: `${ENV.API_URL}/api/`,
+  timeout: REQUEST_TIME_LIMIT_MS,
+  // A timeout is reported as ETIMEDOUT rather than the generic ECONNABORTED of a cancelled request.
+  transitional: { clarifyTimeoutError: true },
   headers: {
     'Content-Type': 'application/json',
     Accept: 'application/json',

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { api } from '@/api/client';
+import { api, UPLOAD_TIME_LIMIT_MS } from '@/api/client';
 import { appendFile, type FormFile } from '@/api/formFile';
 import { unwrap, unwrapBody, unwrapUnread } from '@/api/parse';
 import {
@@ -91,7 +91,10 @@ async function toFormData(parts: FormPart[]): Promise<FormData> {
 
 export const updateMe = async (update: MemberUpdate) =>
   api
-    .post('v3/me', await toFormData(memberFormParts(update)), { headers: { 'Content-Type': 'multipart/form-data' } })
+    .post('v3/me', await toFormData(memberFormParts(update)), {
+      headers: { 'Content-Type': 'multipart/form-data' },
+      timeout: UPLOAD_TIME_LIMIT_MS,
+    })
     .then(unwrap(memberSchema));
 
 /** Resolves the whole answer body: this answer has no `data` envelope. */

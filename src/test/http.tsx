@@ -23,6 +23,8 @@ export interface MockAnswer {
   networkError?: boolean;
   /** Resolves the answer only when `release()` is called. */
   hold?: boolean;
+  /** No answer within the client's time limit: fails as the real adapters then do. */
+  timeout?: boolean;
 }
 
 type Handler = (request: RecordedRequest) => MockAnswer;
@@ -59,6 +61,7 @@ export function mockHttp(): HttpMock {
     const handler = routes.get(`${method} ${request.path}`);
     const answer: MockAnswer = handler ? handler(request) : { status: 404, body: { message: 'no such route' } };
     if (answer.hold) await new Promise<void>((resolve) => held.push(resolve));
+    if (answer.timeout) throw new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ETIMEDOUT, config);
     if (answer.networkError) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
     const status = answer.status ?? 200;
     const response = { data: answer.body, status, statusText: String(status), headers: new AxiosHeaders(), config };

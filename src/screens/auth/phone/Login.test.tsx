@@ -45,4 +45,17 @@ describe('Continue on the sign-in screen', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('verify-phone-number'));
     expect(Object.values(toastsAtom.get())).toEqual([]);
   });
+
+  it('a sign-up that times out shows the message and keeps the typed number', async () => {
+    http.on(SIGNUP, { timeout: true });
+    renderStack(bed, { login: Login as ComponentType<object> }, ['login']);
+
+    fireEvent.press(screen.getByTestId('login-continue'));
+
+    await waitFor(() =>
+      expect(Object.values(toastsAtom.get()).map((toast) => toast.title)).toEqual(['Something Went Wrong']),
+    );
+    expect(currentRoute()?.name).toBe('login');
+    expect(signupAtom.get().phoneNumber).toBe('01012345678');
+  });
 });
