@@ -8,4 +8,7 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
+// The browser's font files are WOFF2 subsets (assets/fonts/web), assets like the phone's TrueType files.
+config.resolver.assetExts.push('woff2');
+
 module.exports = config;

@@ -240,11 +240,14 @@ describe('the start-up sequence', () => {
     expect(useAppState.getState()).toBe('un-authenticated');
   });
 
-  it('registers the 15 font faces and holds the splash screen', async () => {
+  it('registers the 15 font faces, the 3 Arabic faces of the type scale, and holds the splash screen', async () => {
     await runStartupSequence();
-    expect(fonts.loaded).toHaveLength(15);
+    expect(fonts.loaded).toHaveLength(18);
     expect(fonts.loaded).toEqual(
       expect.arrayContaining(['Graphie-Regular', 'Graphie-SemiBold', 'Graphie-Bold', 'Graphie-Thin']),
+    );
+    expect(fonts.loaded).toEqual(
+      expect.arrayContaining(['GraphieArabic-Regular', 'GraphieArabic-SemiBold', 'GraphieArabic-Bold']),
     );
     expect(splash.calls).toEqual(['keep']);
   });

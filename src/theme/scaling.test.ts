@@ -1,4 +1,5 @@
 import { colors, palette } from './colors';
+import { FACES } from './faces';
 import { createScaler, DESIGN_FRAME } from './scaling';
 import { buildTheme } from './tokens';
 
@@ -38,6 +39,15 @@ describe('scaling from the 375 x 812 frame', () => {
     expect(Object.keys(theme.fonts)).toHaveLength(30);
     expect(theme.fonts['text-5xl/Big']).toEqual({ fontFamily: 'Graphie-Bold', fontSize: 48, lineHeight: 67.2 });
     expect(theme.fonts['H100/Mid'].fontFamily).toBe('Graphie-SemiBold');
+  });
+
+  it('draws every type style of an Arabic run in the Arabic face of the same weight', () => {
+    const window = { width: 375, height: 812 };
+    const { fonts } = buildTheme(window, createScaler(window), FACES.arabic);
+    const families = new Set(Object.values(fonts).map((style) => style.fontFamily));
+    expect([...families].sort()).toEqual(['GraphieArabic-Bold', 'GraphieArabic-Regular', 'GraphieArabic-SemiBold']);
+    expect(fonts['H400/Thin'].fontFamily).toBe('GraphieArabic-Regular');
+    expect(fonts['H500/Big']).toEqual({ fontFamily: 'GraphieArabic-Bold', fontSize: 18, lineHeight: 25.2 });
   });
 
   it('scales horizontal and vertical tokens by their own ratios', () => {

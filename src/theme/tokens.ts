@@ -1,4 +1,5 @@
 import { palette } from './colors';
+import { FACES, storedScript, type FaceSet } from './faces';
 import { heightRatio, type Scaler, widthRatio, WINDOW, type WindowSize } from './scaling';
 
 const SCALE_KEYS = ['xs', 'sm', 'md', 'lg', 'xl', 'x2l', 'x3l'] as const;
@@ -24,19 +25,20 @@ const LEVELS = {
   'text-5xl': [48, 67.2],
 } as const;
 
-const WEIGHTS = { Thin: 'Graphie-Regular', Mid: 'Graphie-SemiBold', Big: 'Graphie-Bold' } as const;
+// The face of each weight: "Thin" draws in the regular face, not the thin one.
+const WEIGHTS = { Thin: 'regular', Mid: 'semiBold', Big: 'bold' } as const satisfies Record<string, keyof FaceSet>;
 
 export type FontLevel = keyof typeof LEVELS;
 export type FontWeight = keyof typeof WEIGHTS;
 export type FontKey = `${FontLevel}/${FontWeight}`;
 export type TypeStyle = { fontFamily: string; fontSize: number; lineHeight: number };
 
-function buildFonts(ratio: Scaler): Record<FontKey, TypeStyle> {
+function buildFonts(ratio: Scaler, faces: FaceSet): Record<FontKey, TypeStyle> {
   const fonts = {} as Record<FontKey, TypeStyle>;
   for (const [level, [size, lineHeight]] of Object.entries(LEVELS) as [FontLevel, readonly [number, number]][]) {
-    for (const [weight, fontFamily] of Object.entries(WEIGHTS) as [FontWeight, string][]) {
+    for (const [weight, face] of Object.entries(WEIGHTS) as [FontWeight, keyof FaceSet][]) {
       fonts[`${level}/${weight}`] = {
-        fontFamily,
+        fontFamily: faces[face],
         fontSize: ratio.widthRatio(size),
         lineHeight: ratio.heightRatio(lineHeight),
       };
@@ -45,8 +47,8 @@ function buildFonts(ratio: Scaler): Record<FontKey, TypeStyle> {
   return fonts;
 }
 
-/** Builds the token record for one window; exported for tests of other window sizes. */
-export function buildTheme(window: WindowSize, ratio: Scaler) {
+/** Builds the token record for one window and script; exported for tests of other window sizes. */
+export function buildTheme(window: WindowSize, ratio: Scaler, faces: FaceSet = FACES.latin) {
   const withoutX3l = SCALE_KEYS.filter((k): k is Exclude<ScaleKey, 'x3l'> => k !== 'x3l');
   return {
     colors: palette,
@@ -77,12 +79,12 @@ export function buildTheme(window: WindowSize, ratio: Scaler) {
       width: window.width,
       height: window.height,
     },
-    fonts: buildFonts(ratio),
+    fonts: buildFonts(ratio, faces),
   } as const;
 }
 
 export type Theme = ReturnType<typeof buildTheme>;
 
-/** The app's one set of design tokens, scaled to the window read at load. */
+/** The app's one set of design tokens, scaled to the window read at load, in the faces of the stored language. */
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its type share the name `Theme` on purpose
-export const Theme: Theme = buildTheme(WINDOW, { widthRatio, heightRatio });
+export const Theme: Theme = buildTheme(WINDOW, { widthRatio, heightRatio }, FACES[storedScript()]);

@@ -14,5 +14,8 @@ declare module 'react-native-unistyles' {
 
 StyleSheet.configure({
   themes,
-  settings: { adaptiveThemes: true },
+  // In the browser the registry would otherwise turn every text token into a CSS variable named after its path,
+  // and "--fonts-H700/Big-font-family" is no valid name: the font family of every type style was dropped. Both
+  // appearances share one palette, so variables would buy nothing.
+  settings: { adaptiveThemes: true, CSSVars: false },
 });

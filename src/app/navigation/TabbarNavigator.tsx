@@ -54,7 +54,7 @@ export function TabbarNavigator({ navigation }: RootStackScreenProps<'tabbar'>) 
       headerShadowVisible: false,
       headerStyle: { backgroundColor: theme.colors.background.main },
       headerTitleStyle: {
-        fontFamily: 'Graphie-Bold',
+        fontFamily: theme.fonts['H700/Big'].fontFamily,
         fontSize: 24,
         lineHeight: 33.6,
         color: theme.colors.text.primary,
