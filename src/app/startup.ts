@@ -204,7 +204,7 @@ export async function onReady(): Promise<void> {
   } catch (error) {
     logFailure('tracking consent', error);
   }
-  amplitude.track('App Tracking', { Enable_App_Tracking: granted });
+  amplitude.logEvent('App Tracking', { Enable_App_Tracking: granted });
   if (!granted) return;
   try {
     sessionAnalytics.start(SERVICE_KEYS.SESSION_ANALYTICS_PROJECT_ID);

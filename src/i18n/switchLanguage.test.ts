@@ -83,7 +83,7 @@ describe('switchLanguage', () => {
 
   it('restarts even when the event cannot be sent', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    productAnalytics.fail('track');
+    productAnalytics.fail('logEvent');
     switchLanguage('ar-EG');
     expect(restart.calls).toEqual(['restart']);
   });

@@ -26,7 +26,7 @@ export function switchLanguage(code: string, hide?: () => void): void {
   I18nManager.forceRTL(rtl);
 
   try {
-    amplitude.track('Change Language', { Selected_Language: code });
+    amplitude.logEvent('Change Language', { Selected_Language: code });
   } catch (error) {
     logFailure('language switch event', error);
   }

@@ -11,3 +11,6 @@ export function useStableCallback<A extends unknown[], R>(handler: (...args: A) 
   });
   return useCallback((...args: A) => latest.current(...args), []);
 }
+
+/** The name screens use: `const onRefresh = useEvent(async () => ...)`. */
+export const useEvent = useStableCallback;

@@ -50,8 +50,8 @@ function send(name: string, deviceId: string | undefined): void {
   const view = PAGE_VIEWS[name];
   if (!Object.prototype.hasOwnProperty.call(PAGE_VIEWS, name) || !view) return;
   // Product analytics first, then the funnel event.
-  if (view.withDeviceId) amplitude.track(view.product, { Device_ID: deviceId });
-  else amplitude.track(view.product);
+  if (view.withDeviceId) amplitude.logEvent(view.product, { Device_ID: deviceId });
+  else amplitude.logEvent(view.product);
   if (view.funnel) mixpanelTrack({ eventName: view.funnel });
 }
 

@@ -21,7 +21,7 @@ export function CreatePasscodeFeedback({ navigation, route }: RootStackScreenPro
   const { biometricsSupported } = useBiometricsSupported();
 
   useEffect(() => {
-    if (changed) amplitude.track('More Page - Change Passcode');
+    if (changed) amplitude.logEvent('More Page - Change Passcode');
   }, [changed]);
 
   const handleDone = () =>

@@ -33,7 +33,7 @@ function BiometricsOffer({ kind, navigation }: { kind: OfferKind; navigation: Fl
   const { authenticate } = useBiometricsAuthenticate();
 
   const handleEnable = () => {
-    amplitude.track(event, { enabled: true });
+    amplitude.logEvent(event, { enabled: true });
     authenticate(undefined, {
       onSuccess: (result) => {
         // Stored only once the owner is confirmed: a dismissed or failed dialog leaves biometric unlock off,
@@ -47,7 +47,7 @@ function BiometricsOffer({ kind, navigation }: { kind: OfferKind; navigation: Fl
 
   const handleNotNow = () => {
     cache.biometricsEnabled.set('disabled');
-    amplitude.track(event, { enabled: false });
+    amplitude.logEvent(event, { enabled: false });
     follow(navigation, 'enable-biometrics', 'notNow');
   };
 

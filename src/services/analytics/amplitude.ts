@@ -1,6 +1,6 @@
 import { productAnalytics } from './sdk';
 
-/** The one product-analytics client; screens log events with `amplitude.track(name, properties)`. */
+/** The one product-analytics client; screens log events with `amplitude.logEvent(name, properties)`. */
 export const amplitude = productAnalytics;
 
 export interface IdentifiedUser {

@@ -39,7 +39,7 @@ export function Login({ navigation }: RootStackScreenProps<'login'>) {
     const deviceId = getDeviceId().catch(() => undefined);
     try {
       const answer = await requestCode();
-      amplitude.track('Phone Number Added', { Phone_Number: answer.phone_number, Device_Id: await deviceId });
+      amplitude.logEvent('Phone Number Added', { Phone_Number: answer.phone_number, Device_Id: await deviceId });
       const { dialCode, phoneNumber } = typedNumber();
       follow(navigation, 'login', 'signedUp', { answer, dialCode, typedNumber: phoneNumber });
     } catch (error) {

@@ -8,7 +8,7 @@ export interface RecordedEvent {
 }
 
 export interface FakeProductAnalytics
-  extends ProductAnalyticsClient, FakeControl<'init' | 'track' | 'setUserId' | 'identify'> {
+  extends ProductAnalyticsClient, FakeControl<'init' | 'logEvent' | 'setUserId' | 'identify'> {
   apiKey?: string;
   userId?: string;
   readonly events: RecordedEvent[];
@@ -29,7 +29,7 @@ export interface FakeSessionAnalytics extends SessionAnalyticsClient, FakeContro
 }
 
 function createFakeProductAnalytics(): FakeProductAnalytics {
-  const control = createFakeControl<'init' | 'track' | 'setUserId' | 'identify'>(() => {
+  const control = createFakeControl<'init' | 'logEvent' | 'setUserId' | 'identify'>(() => {
     fake.apiKey = undefined;
     fake.userId = undefined;
     fake.events.length = 0;
@@ -44,8 +44,8 @@ function createFakeProductAnalytics(): FakeProductAnalytics {
       control.run('init', () => {
         fake.apiKey = apiKey;
       }),
-    track: (eventName: string, properties?: EventProperties) =>
-      control.runSync('track', () => {
+    logEvent: (eventName: string, properties?: EventProperties) =>
+      control.runSync('logEvent', () => {
         fake.events.push(properties === undefined ? { eventName } : { eventName, properties });
       }),
     setUserId: (userId: string | undefined) =>

@@ -11,7 +11,7 @@ export type * from './types';
 /** The service's shared default client: events logged before `init` are held by the SDK until it is initialised. */
 export const productAnalytics: ProductAnalyticsClient = {
   init: (apiKey) => Amplitude.init(apiKey).promise,
-  track: (eventName, properties) => {
+  logEvent: (eventName, properties) => {
     Amplitude.track(eventName, properties);
   },
   setUserId: (userId) => Amplitude.setUserId(userId),

@@ -3,7 +3,7 @@ export type EventProperties = Record<string, unknown>;
 /** Product analytics: page views and product events by name; the member by uuid and user properties. */
 export interface ProductAnalyticsClient {
   init(apiKey: string): Promise<void>;
-  track(eventName: string, properties?: EventProperties): void;
+  logEvent(eventName: string, properties?: EventProperties): void;
   setUserId(userId: string | undefined): void;
   /** Sets user properties (absent values are left out); completes when the client has accepted them. */
   identify(properties: Record<string, string | undefined>): Promise<void>;
