@@ -28,8 +28,24 @@ async function main(): Promise<void> {
         cwd: root,
         env: { ...process.env, BENCH_API_URL: server.url, BENCH_LATENCY_MS: String(latencyMs) },
         stdio: ['ignore', 'pipe', 'pipe'],
+        // A group of its own, so that stopping it stops Jest under npx too.
+        detached: true,
       },
     );
+    // Ctrl-C or SIGTERM: stop Jest's group and the back end, then leave with the shell's code for the signal.
+    for (const [signal, exitCode] of [
+      ['SIGINT', 130],
+      ['SIGTERM', 143],
+    ] as const) {
+      process.on(signal, () => {
+        try {
+          if (child.pid) process.kill(-child.pid, 'SIGTERM');
+        } catch {
+          // Jest has stopped already
+        }
+        void server.close().finally(() => process.exit(exitCode));
+      });
+    }
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.on('close', (exit) => resolve(exit ?? 1));
@@ -52,4 +68,7 @@ async function main(): Promise<void> {
   process.exit(code === 0 && ok ? 0 : 1);
 }
 
-void main();
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,7 +1,8 @@
 // `npm run bench:startup`: how long the web build takes from page load to its first route (the tab bar of a
 // signed-in member) when every request to the local back end waits L ms. Start-up needs two rounds of requests
-// one after the other (the start-up tasks together, then the member), so 2 x L is the floor; the goal is a ratio
-// of at most 1.2. Needs dist/ (`npm run export:web`); starts dev-backend/ and the static server unless running.
+// one after the other (the start-up tasks together, then the member), so 2 x L is the floor; the rest is the fixed
+// part (evaluating the script, drawing). Goals: a ratio of at most 1.2, a fixed part of at most 250 ms.
+// Needs dist/ (`npm run export:web`); starts dev-backend/ and the static server unless running.
 //   node tools/bench-startup.mjs [--latency 300] [--runs 5]
 import { chromium } from 'playwright-core';
 
@@ -16,6 +17,7 @@ const arg = (name, fallback) => {
 const LATENCY_MS = arg('latency', 300);
 const RUNS = arg('runs', 5);
 const GOAL = 1.2;
+const FIXED_GOAL_MS = 250;
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -63,18 +65,27 @@ async function main() {
   }
 
   const result = median(times);
-  const ratio = result / (2 * LATENCY_MS || 1);
+  // What start-up spends besides the two rounds of requests: evaluating the script, drawing, the browser's own work.
+  const fixed = result - 2 * LATENCY_MS;
+  // At latency 0 there are no round trips to compare with, so no ratio.
+  const ratio = LATENCY_MS > 0 ? result / (2 * LATENCY_MS) : undefined;
+  const ratioText =
+    ratio === undefined
+      ? 'no ratio at latency 0'
+      : `ratio to 2 x latency ${ratio.toFixed(2)} (goal <= ${GOAL}: ${ratio <= GOAL ? 'met' : 'not met'})`;
   console.warn(
     `startup: latency ${LATENCY_MS} ms, median first route ${result.toFixed(0)} ms over ${RUNS} runs, ` +
-      `ratio to 2 x latency ${ratio.toFixed(2)} (goal <= ${GOAL}: ${ratio <= GOAL ? 'met' : 'not met'})`,
+      `fixed part ${fixed.toFixed(0)} ms (goal <= ${FIXED_GOAL_MS} ms: ${fixed <= FIXED_GOAL_MS ? 'met' : 'not met'}), ` +
+      ratioText,
   );
   console.warn(
     JSON.stringify({
       latencyMs: LATENCY_MS,
       runs: times.map(Math.round),
       medianMs: Math.round(result),
-      ratio: Number(ratio.toFixed(3)),
-      goal: GOAL,
+      fixedMs: Math.round(fixed),
+      fixedGoalMs: FIXED_GOAL_MS,
+      ...(ratio === undefined ? {} : { ratio: Number(ratio.toFixed(3)), goal: GOAL }),
     }),
   );
 }

@@ -1,17 +1,16 @@
 // What the browser benchmarks share: the local back end and the static server (reused when running), the
-// counter, and the seeded member they sign in as.
-import { spawn } from 'node:child_process';
+// counter, and the seeded member they sign in as. What a benchmark starts, it stops: on success, failure, Ctrl-C
+// and SIGTERM (tools/processes.mjs).
 import { existsSync } from 'node:fs';
 
 import { findChromium, INSTALL_HINT } from './chromium.mjs';
-import { BACKEND_PORT, backendEnv, WEB_PORT } from './local-env.mjs';
+import { BACKEND_PORT, backendEnv, WEB_DIST, WEB_PORT } from './local-env.mjs';
+import { shutdown, startChild } from './processes.mjs';
 
 export const BACKEND = `http://127.0.0.1:${BACKEND_PORT}`;
 export const WEB = `http://127.0.0.1:${WEB_PORT}`;
 export const MEMBER_TOKEN = 'local-member-token';
 export const MEMBER_PHONE = '+201000000001';
-
-const started = [];
 
 const up = async (url) =>
   fetch(url).then(
@@ -21,10 +20,12 @@ const up = async (url) =>
 
 async function ensure(url, command, args, env) {
   if (await up(url)) return;
-  const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: 'ignore' });
-  started.push(child);
+  const child = startChild(command, args, { env: { ...process.env, ...env }, stdio: 'ignore' });
+  let exited;
+  void child.exited.then((code) => (exited = code));
   for (let i = 0; i < 300; i += 1) {
     if (await up(url)) return;
+    if (exited !== undefined) throw new Error(`${command} ${args.join(' ')} stopped with exit code ${exited}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error(`${command} ${args.join(' ')} did not come up at ${url}`);
@@ -34,8 +35,14 @@ async function ensure(url, command, args, env) {
 export async function prepare() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(INSTALL_HINT);
-  if (!existsSync('dist/index.html')) throw new Error('dist/index.html is missing: run `npm run export:web` first');
-  await ensure(`${BACKEND}/__counter/health`, 'npx', ['tsx', 'dev-backend/src/main.ts'], backendEnv());
+  if (!existsSync(`${WEB_DIST}/index.html`))
+    throw new Error(`${WEB_DIST}/index.html is missing: run \`npm run export:web\` first`);
+  await ensure(
+    `${BACKEND}/__counter/health`,
+    process.execPath,
+    ['--import', 'tsx', 'dev-backend/src/main.ts'],
+    backendEnv(),
+  );
   await ensure(WEB, 'node', ['tools/serve-web.mjs'], {});
   return executablePath;
 }
@@ -47,14 +54,13 @@ export const counter = (action, body = {}) =>
     body: JSON.stringify(body),
   }).then((r) => r.json());
 
-/** Runs a benchmark's main, reports a failure as exit code 1, and stops the servers it started. */
+/** Runs a benchmark's main, stops the servers it started, and exits: 0 on success, 1 on a failure. */
 export function run(main) {
-  main()
-    .catch((error) => {
+  main().then(
+    () => shutdown(0),
+    (error) => {
       console.error(error instanceof Error ? error.message : error);
-      process.exitCode = 1;
-    })
-    .finally(() => {
-      for (const child of started) child.kill();
-    });
+      return shutdown(1);
+    },
+  );
 }

@@ -34,6 +34,12 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
+  if ((error as NodeJS.ErrnoException | undefined)?.code === 'EADDRINUSE') {
+    console.error(
+      `dev-backend: port ${portSetting()} is already in use; stop that program or choose another BACKEND_PORT`,
+    );
+    process.exit(1);
+  }
   console.error('dev-backend failed to start:', error instanceof Error ? error.message : error);
   process.exit(1);
 });
