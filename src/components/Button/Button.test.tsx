@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { colors, palette } from '@/theme';
@@ -57,6 +57,29 @@ describe('Button', () => {
       expect(onPress).toHaveBeenCalledTimes(presses);
     },
   );
+
+  it.each([
+    ['resolves', () => Promise.resolve()],
+    ['rejects', () => Promise.reject(new Error('refused'))],
+  ])('takes one press until the request it started %s, before any redraw', async (_case, settle) => {
+    let finish: () => Promise<void> = async () => undefined;
+    const onPress = jest.fn(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          finish = () => settle().then(resolve, reject);
+        }),
+    );
+    render(<Button testID="btn" title="Continue" onPress={onPress} />);
+    const button = screen.getByTestId('btn');
+    // Two taps in one go: the second comes before the caller could redraw with `isLoading`.
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    await act(finish);
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
 
   it('shows only the icon when the title is empty, and lets caller styles win', () => {
     render(

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, type StyleProp, Text, type TextStyle, type ViewStyle } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
@@ -9,7 +9,11 @@ export type ButtonType = 'primary' | 'tertiary';
 export type ButtonProps = {
   title: string;
   type?: ButtonType;
-  onPress?: () => void;
+  /**
+   * A handler that sends a request returns its promise: the button then takes no further press until it settles,
+   * from the first press on, before any redraw could show `isLoading`.
+   */
+  onPress?: () => void | Promise<unknown>;
   disabled?: boolean;
   isLoading?: boolean;
   leftIcon?: ReactElement;
@@ -20,6 +24,9 @@ export type ButtonProps = {
   accessibilityLabel?: string;
   testID?: string;
 };
+
+const isPromiseLike = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as PromiseLike<unknown> | undefined)?.then === 'function';
 
 export function Button({
   title,
@@ -38,10 +45,18 @@ export function Button({
   const look: ButtonType = type === 'tertiary' ? 'tertiary' : 'primary';
   const spinnerColor = look === 'tertiary' ? theme.colors.primary.default : theme.colors.text.button_primary;
 
-  // A press while the request of the previous one is still running would send it twice.
+  // A press while the request of the previous one is still running would send it twice. The guard is a ref: a
+  // second tap can arrive before the redraw that shows the spinner, and state would still read the old value.
+  const busy = useRef(false);
   const handlePress = () => {
-    if (disabled || isLoading) return;
-    onPress?.();
+    if (disabled || isLoading || busy.current) return;
+    const result = onPress?.();
+    if (!isPromiseLike(result)) return;
+    busy.current = true;
+    const release = () => {
+      busy.current = false;
+    };
+    result.then(release, release);
   };
 
   return (

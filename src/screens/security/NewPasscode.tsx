@@ -31,8 +31,8 @@ const setConfirmPin = (confirmPin: string) => signupAtom.set((state) => ({ ...st
 /** "create-new-passcode": a new four-digit PIN typed twice; a first PIN also accepts the legal pages. */
 export function NewPasscode({ navigation, route }: RootStackScreenProps<'create-new-passcode'>) {
   const { type } = route.params;
-  const { createPin, isPending: isCreating } = useCreatePin();
-  const { updateMe, isPending: isUpdating } = useUpdateMe();
+  const { mutateAsync: createPinAsync, isPending: isCreating } = useCreatePin();
+  const { mutateAsync: updateMeAsync, isPending: isUpdating } = useUpdateMe();
   const [errorRecord, setErrorRecord] = useState<ErrorRecord>(NO_ERROR);
   const [terms, setTerms] = useState(false);
   const [privacy, setPrivacy] = useState(false);
@@ -43,44 +43,44 @@ export function NewPasscode({ navigation, route }: RootStackScreenProps<'create-
     follow(navigation, 'create-new-passcode', 'pinSaved', { type });
   };
 
-  const acceptAndFinish = () =>
-    updateMe(
-      { terms_and_conditions: terms ? 1 : 0, privacy_policy: privacy ? 1 : 0 },
-      {
-        onSuccess: (member) => {
-          finish();
-          // The held sign-in wrote its own profile as "USER"; the member ends as the update answered.
-          handleUpdateMeSuccess(member);
-        },
-        onError: (error) => toast.show({ type: 'error', title: errorMessage(error) }),
-      },
-    );
+  const acceptAndFinish = async () => {
+    let member;
+    try {
+      member = await updateMeAsync({ terms_and_conditions: terms ? 1 : 0, privacy_policy: privacy ? 1 : 0 });
+    } catch (error) {
+      toast.show({ type: 'error', title: errorMessage(error) });
+      return;
+    }
+    finish();
+    // The held sign-in wrote its own profile as "USER"; the member ends as the update answered.
+    handleUpdateMeSuccess(member);
+  };
 
-  const handleCreate = () => {
+  // Settles when every request of the step has answered: the button takes no second press until then.
+  const handleCreate = async () => {
     const { pin, confirmPin } = signupAtom.get();
     if (pin !== confirmPin) {
       setErrorRecord({ error: true, text: translate('pinMustMatch') });
       return;
     }
-    createPin(pin ?? '', {
-      onSuccess: () => {
+    try {
+      await createPinAsync(pin ?? '');
+    } catch (error) {
+      if (type === 'reset') {
         mixpanelTrack({
-          eventName: type === 'reset' ? 'Forget PIN - Step 2 - New PIN' : 'Login - Old customer - Step 2 - Add PIN',
+          eventName: 'Forget PIN- errors',
+          properties: { 'Error details': isApiError(error) ? error.body : undefined },
         });
-        if (type === 'create') acceptAndFinish();
-        else finish();
-      },
-      onError: (error) => {
-        if (type === 'reset') {
-          mixpanelTrack({
-            eventName: 'Forget PIN- errors',
-            properties: { 'Error details': isApiError(error) ? error.body : undefined },
-          });
-        }
-        setErrorRecord({ error: true, text: translate('somethingWentWrong') });
-        toast.show({ type: 'error', title: errorMessage(error) });
-      },
+      }
+      setErrorRecord({ error: true, text: translate('somethingWentWrong') });
+      toast.show({ type: 'error', title: errorMessage(error) });
+      return;
+    }
+    mixpanelTrack({
+      eventName: type === 'reset' ? 'Forget PIN - Step 2 - New PIN' : 'Login - Old customer - Step 2 - Add PIN',
     });
+    if (type === 'create') await acceptAndFinish();
+    else finish();
   };
 
   return (

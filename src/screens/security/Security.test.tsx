@@ -79,6 +79,25 @@ describe('Security, sign-in mode', () => {
     expect(currentRoute()?.name).toBe('security');
   });
 
+  it('a fast double tap on Login sends one sign-in, and the success stands', async () => {
+    // The first sign-in succeeds once let through; a second one would be refused as expired.
+    const success = envelope({ token: 'pin-token', me: PROFILE, loaded_profile: PROFILE });
+    const expired = { status: 422, body: { message: 'This sign-in has expired' } };
+    http.on('POST v3/phone/login', () => (http.requests.length === 1 ? { ...success, hold: true } : expired));
+    open();
+    typePin('1234');
+    fireEvent.press(loginButton());
+    fireEvent.press(loginButton());
+    await waitFor(() => expect(http.requests).toHaveLength(1));
+    fireEvent.press(loginButton());
+    http.release();
+
+    await waitFor(() => expect(currentRoute()?.name).toBe('tabbar'));
+    expect(http.requests).toHaveLength(1);
+    expect(cache.token.get()).toBe('pin-token');
+    expect(screen.queryByText('This sign-in has expired')).toBeNull();
+  });
+
   it('forgot PIN sends a forced code for the typed number and opens the reset code step', async () => {
     http.on('POST v3/phone/signup', envelope({ ...SIGN_UP, login_uuid: 'login-2' }));
     open();

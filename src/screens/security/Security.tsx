@@ -36,7 +36,7 @@ export function Security({ navigation, route }: RootStackScreenProps<'security'>
   });
 
   const {
-    login,
+    mutateAsync: loginAsync,
     isPending: isLoginRunning,
     error: loginError,
     isError: loginFailed,
@@ -91,21 +91,26 @@ export function Security({ navigation, route }: RootStackScreenProps<'security'>
     if (value.length === PIN_LENGTH) checkPin(value, { onSuccess: unlock });
   };
 
-  const handleLogin = () => {
+  // Once a sign-in succeeded its token is stored: no later answer of this screen may show it as failed.
+  const signedIn = useRef(false);
+  const [hasSignedIn, setHasSignedIn] = useState(false);
+  const handleLogin = async () => {
     const current = paramsRef.current as SecuritySignInParams | undefined;
-    if (!current?.login_uuid) return;
-    login(
-      { pin, login_uuid: current.login_uuid },
-      {
-        onSuccess: (result) => {
-          mixpanelTrack({ eventName: 'Login', properties: { 'Customer data': result.loaded_profile } });
-          follow(navigation, 'security', 'pinAccepted', { result });
-        },
-      },
-    );
+    if (!current?.login_uuid || signedIn.current) return;
+    let result;
+    try {
+      result = await loginAsync({ pin, login_uuid: current.login_uuid });
+    } catch {
+      // The boxes show the failure from the mutation state.
+      return;
+    }
+    signedIn.current = true;
+    setHasSignedIn(true);
+    mixpanelTrack({ eventName: 'Login', properties: { 'Customer data': result.loaded_profile } });
+    follow(navigation, 'security', 'pinAccepted', { result });
   };
 
-  const failure = loginFailed ? loginError : checkFailed ? checkError : undefined;
+  const failure = hasSignedIn ? undefined : loginFailed ? loginError : checkFailed ? checkError : undefined;
   const showError = pin.length === PIN_LENGTH && failure != null;
   const face = biometricsSupported?.facialRecognitionSupported === true;
   const Picture = face ? FaceIdPicture : FingerprintPicture;
@@ -162,7 +167,7 @@ export function Security({ navigation, route }: RootStackScreenProps<'security'>
               type="tertiary"
               title={translate('forgotPin')}
               isLoading={isForgotPinRunning}
-              onPress={() => void forgotPin()}
+              onPress={forgotPin}
               testID="forgot-pin-button"
             />
           </>

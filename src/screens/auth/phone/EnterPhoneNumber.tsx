@@ -87,7 +87,7 @@ export function EnterPhoneNumber({ navigation, route }: RootStackScreenProps<'en
               title={translate(registered ? 'login' : 'requestCode')}
               disabled={!canSubmit}
               isLoading={isPending || socialPending}
-              onPress={() => void handleSubmit()}
+              onPress={handleSubmit}
             />
           </ScrollView>
         </View>

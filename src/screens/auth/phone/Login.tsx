@@ -74,7 +74,7 @@ export function Login({ navigation }: RootStackScreenProps<'login'>) {
               title={translate('continue')}
               disabled={!canContinue}
               isLoading={isPending}
-              onPress={() => void handleContinuePress()}
+              onPress={handleContinuePress}
             />
             <View style={styles.divider}>
               <View style={styles.line} />

@@ -185,7 +185,7 @@ export function CompleteYourProfile({ navigation }: RootStackScreenProps<'comple
             title={translate('done')}
             disabled={!canSubmit}
             isLoading={creatingPin || updatingMe}
-            onPress={() => void handleSubmit()}
+            onPress={handleSubmit}
             style={styles.done}
           />
         </ScrollView>

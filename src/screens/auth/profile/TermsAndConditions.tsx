@@ -79,7 +79,7 @@ export function TermsAndConditions({ navigation }: RootStackScreenProps<'terms-a
           title={translate('continue')}
           disabled={!privacyAccepted || !termsAccepted}
           isLoading={isPending}
-          onPress={() => void handleAccept()}
+          onPress={handleAccept}
           style={styles.continue}
         />
       </ScrollView>

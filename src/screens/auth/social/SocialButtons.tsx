@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
@@ -18,12 +18,23 @@ type SocialButtonProps = {
   label: string;
   logo: ReactElement;
   isLoading: boolean;
-  onPress: () => void;
+  /** Settles when the sign-in has answered; the button takes no other press until then. */
+  onPress: () => Promise<unknown>;
 };
 
 function SocialButton({ driver, label, logo, isLoading, onPress }: SocialButtonProps) {
   const { theme } = useUnistyles();
   const spinnerColor = driver === 'google' ? theme.colors.primary.default : theme.colors.text.button_primary;
+  // A ref, not state: a second tap can arrive before the redraw that shows the spinner.
+  const busy = useRef(false);
+  const handlePress = () => {
+    if (busy.current || isLoading) return;
+    busy.current = true;
+    const release = () => {
+      busy.current = false;
+    };
+    onPress().then(release, release);
+  };
   return (
     <Pressable
       testID={`social-${driver}`}
@@ -31,7 +42,7 @@ function SocialButton({ driver, label, logo, isLoading, onPress }: SocialButtonP
       accessibilityLabel={label}
       accessibilityState={{ busy: isLoading }}
       aria-busy={isLoading}
-      onPress={onPress}
+      onPress={handlePress}
       style={({ pressed }) => [styles.button(driver), pressed ? styles.pressed : null]}
     >
       {isLoading ? <ActivityIndicator testID={`social-${driver}-spinner`} color={spinnerColor} /> : logo}
@@ -54,14 +65,14 @@ export function SocialButtons() {
         label={translate('continueWithGoogle')}
         logo={<GoogleLogo size={LOGO_SIZE} />}
         isLoading={isSigningIn('google')}
-        onPress={() => void handleGooglePress()}
+        onPress={handleGooglePress}
       />
       <SocialButton
         driver="facebook"
         label={translate('continueWithFacebook')}
         logo={<FacebookLogo size={LOGO_SIZE} />}
         isLoading={isSigningIn('facebook')}
-        onPress={() => void handleFacebookPress()}
+        onPress={handleFacebookPress}
       />
     </View>
   );

@@ -41,16 +41,19 @@ export function useSocialSignIn() {
   const [pendingSocialDriver, setPendingSocialDriver] = useState<SocialDriver | undefined>();
   const { sociallyLogin, isPending } = useSocialLogin();
 
-  const signInWith = (driver: SocialDriver, token: string) => {
-    setPendingSocialDriver(driver);
-    sociallyLogin(
-      { driver, token },
-      {
-        onSuccess: handleSocialAuthSuccess(navigation, driver),
-        onError: handleSocialAuthError(navigation, token, driver),
-      },
-    );
-  };
+  /** Settles when the back end has answered, so that the button holds its guard until then. */
+  const signInWith = (driver: SocialDriver, token: string) =>
+    new Promise<void>((resolve) => {
+      setPendingSocialDriver(driver);
+      sociallyLogin(
+        { driver, token },
+        {
+          onSuccess: handleSocialAuthSuccess(navigation, driver),
+          onError: handleSocialAuthError(navigation, token, driver),
+          onSettled: () => resolve(),
+        },
+      );
+    });
 
   const handleGooglePress = async () => {
     mixpanelTrack({ eventName: 'Google - Click' });
@@ -66,7 +69,7 @@ export function useSocialSignIn() {
       showError(translate(GOOGLE_FAILURE_TEXT[isGoogleSignInError(error) ? error.code : 'unknown']));
       return;
     }
-    signInWith('google', token);
+    await signInWith('google', token);
   };
 
   const handleFacebookPress = async () => {
@@ -86,7 +89,7 @@ export function useSocialSignIn() {
       const token = await facebookLogin.currentAccessToken();
       // A finished login without a token has nothing to show the back end.
       if (!token) throw new Error('facebook login finished without an access token');
-      signInWith('facebook', token);
+      await signInWith('facebook', token);
     } catch (error) {
       logFailure('Login fail with error', error);
       showError(translate('somethingWentWrong'));

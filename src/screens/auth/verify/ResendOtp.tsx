@@ -12,7 +12,7 @@ export const RESEND_AFTER_SECONDS = 40;
 
 export type ResendOtpProps = {
   onChangeNumberPress: () => void;
-  onResendCodePress: () => void;
+  onResendCodePress: () => void | Promise<unknown>;
   isLoading: boolean;
   timerRef: RefObject<TimerHandle | null>;
   type?: 'create' | 'reset';

@@ -118,7 +118,7 @@ export function VerifyPhoneNumber({ navigation, route }: RootStackScreenProps<'v
           />
           <ResendOtp
             onChangeNumberPress={handleChangeNumberPress}
-            onResendCodePress={() => void handleResendCodePress()}
+            onResendCodePress={handleResendCodePress}
             isLoading={resending}
             timerRef={timerRef}
             type={type}
