@@ -1,3 +1,17 @@
+/**
+ * Colours that single screens' designs give outside the token table, kept here so screens hold no literals.
+ * Style sheets read them as `theme.colors.design`, texts as `color="design.<name>"`.
+ */
+export const designColors = {
+  facebook: '#4464A4',
+  titleBlack: '#000000',
+  divider: '#D1D5DB',
+  note: '#9CA3AF',
+  message: '#6B7280',
+  /** The dimmed screen behind a control's own sheet. */
+  sheetBackdrop: 'rgba(0, 0, 0, 0.56)',
+} as const;
+
 /** The palette. `colors` below is the subset usable outside style sheets; both share these values. */
 export const palette = {
   primary: { default: '#1A215E', hover: '#636896', pressed: '#08063D', disabled: '#E4E4E7', bg: '#E3E4ED' },
@@ -25,6 +39,7 @@ export const palette = {
   element: { divider: '#F2F2F2' },
   alert: { default: '#0645AD', success_pressed: '#00AA35' },
   shadow: { default: '#000000' },
+  design: designColors,
 } as const;
 
 const { button_primary: _buttonPrimary, ...staticText } = palette.text;
@@ -48,14 +63,3 @@ export const colors = {
 } as const;
 
 export type Colors = typeof colors;
-
-/** Colours that single screens' designs give outside the token table, kept here so screens hold no literals. */
-export const designColors = {
-  facebook: '#4464A4',
-  titleBlack: '#000000',
-  divider: '#D1D5DB',
-  note: '#9CA3AF',
-  message: '#6B7280',
-  /** The dimmed screen behind a control's own sheet. */
-  sheetBackdrop: 'rgba(0, 0, 0, 0.56)',
-} as const;

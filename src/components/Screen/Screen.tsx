@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, type ScrollViewProps, type StyleProp, View, type ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { KeyboardAvoidingView } from '../KeyboardAvoidingView';
 import { RefreshableScrollView } from '../Refreshable';
 
 export type ScreenEdge = 'top' | 'bottom';
@@ -23,6 +24,8 @@ type CommonProps = {
   style?: StyleProp<ViewStyle>;
   /** The content: the view below the header, or the scroll view's content. */
   contentStyle?: StyleProp<ViewStyle>;
+  /** Lifts the content above the on-screen keyboard (pages with a text field and a button at the bottom). */
+  avoidKeyboard?: boolean;
   /** Passed to the scroll view of the scrolling presets. */
   keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
   testID?: string;
@@ -41,7 +44,9 @@ export type ScreenProps = CommonProps &
  * `RefreshableFlatList` inside), "scroll" and "refresh" (a scroll view with pull to refresh).
  */
 export function Screen(props: ScreenProps) {
-  const { header, background = 'main', padded = false, style, contentStyle, testID, children } = props;
+  const { header, background = 'main', padded = false, avoidKeyboard = false, style, contentStyle, testID } = props;
+  const { children } = props;
+  const Frame = avoidKeyboard ? KeyboardAvoidingView : View;
   const edges = props.edges ?? (header ? ['bottom'] : ['top', 'bottom']);
   const top = edges.includes('top');
   const bottom = edges.includes('bottom');
@@ -51,10 +56,10 @@ export function Screen(props: ScreenProps) {
 
   if (preset === 'fixed') {
     return (
-      <View testID={testID} style={[styles.page(background), styles.insets(top, bottom), style]}>
+      <Frame testID={testID} style={[styles.page(background), styles.insets(top, bottom), style]}>
         {headerBlock}
         <View style={[styles.fill, padded ? styles.sides : undefined, contentStyle]}>{children}</View>
-      </View>
+      </Frame>
     );
   }
 
@@ -66,7 +71,7 @@ export function Screen(props: ScreenProps) {
     testID: testID ? `${testID}-scroll` : undefined,
   };
   return (
-    <View testID={testID} style={[styles.page(background), styles.insets(top, false), style]}>
+    <Frame testID={testID} style={[styles.page(background), styles.insets(top, false), style]}>
       {headerBlock}
       {props.preset === 'refresh' ? (
         <RefreshableScrollView {...scrollProps} onRefresh={props.onRefresh}>
@@ -75,7 +80,7 @@ export function Screen(props: ScreenProps) {
       ) : (
         <ScrollView {...scrollProps}>{children}</ScrollView>
       )}
-    </View>
+    </Frame>
   );
 }
 

@@ -1,10 +1,9 @@
-import { Text, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import type { RootStackScreenProps } from '@/app/navigation/routes';
-import { Button } from '@/components';
+import { Button, Screen, Text } from '@/components';
 import { CheckCircleSvg } from '@/components/icons';
-import { translate } from '@/i18n';
+import { sentence, translate, value } from '@/i18n';
 import { cache } from '@/services/cache';
 
 /** Opened by the realtime redemption events; done returns to the redemption code screen beneath. */
@@ -13,43 +12,31 @@ export function RewardRedeemed({ navigation }: RootStackScreenProps<'reward-rede
   const name = typeof member?.name === 'string' ? member.name : '';
 
   return (
-    <View testID="reward-redeemed" style={styles.page}>
+    <Screen testID="reward-redeemed" background="surface" padded contentStyle={styles.page}>
       <CheckCircleSvg />
-      <Text accessibilityRole="header" style={styles.title}>
-        {translate('giftRedeemed')}
-      </Text>
-      <Text style={styles.message}>{`${translate('giftRedeemedMsg')} ${name}`}</Text>
+      <Text tx="giftRedeemed" preset="H700/Big" align="center" accessibilityRole="header" style={styles.title} />
+      <Text text={sentence(['giftRedeemedMsg', value(name)])} color="secondary" align="center" style={styles.message} />
       <Button
         testID="reward-redeemed-done"
         title={translate('done')}
         onPress={() => navigation.goBack()}
         style={styles.button}
       />
-    </View>
+    </Screen>
   );
 }
 
-const styles = StyleSheet.create((theme, rt) => ({
+const styles = StyleSheet.create((theme) => ({
   page: {
-    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: theme.colors.background.surface,
-    paddingTop: rt.insets.top,
-    paddingBottom: rt.insets.bottom + theme.sizes.defaultVerticalSpacing.lg,
-    paddingHorizontal: theme.sizes.defaultHorizontalSpacing.lg,
+    paddingBottom: theme.sizes.defaultVerticalSpacing.lg,
   },
   title: {
-    ...theme.fonts['H700/Big'],
-    color: theme.colors.text.primary,
-    textAlign: 'center',
     marginTop: theme.sizes.defaultVerticalSpacing.x2l,
     marginBottom: theme.sizes.defaultVerticalSpacing.sm,
   },
   message: {
-    ...theme.fonts['H400/Thin'],
-    color: theme.colors.text.secondary,
-    textAlign: 'center',
     marginBottom: theme.sizes.defaultVerticalSpacing.x3l,
   },
   button: {

@@ -1,25 +1,21 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import type { RootStackScreenProps } from '@/app/navigation/routes';
-import { Button } from '@/components';
+import { Button, Screen, Text } from '@/components';
 import { PasscodePicture } from '@/components/drawings';
 import { translate } from '@/i18n';
 import { follow } from '@/screens/auth/flow';
 import { widthRatio } from '@/theme';
 
-import { noticeStyles } from './noticeStyles';
-
 /** "create-passcode-modal": asks whether to set a passcode now. */
 export function CreatePassModal({ navigation }: RootStackScreenProps<'create-passcode-modal'>) {
   return (
-    <View style={styles.page}>
+    <Screen padded contentStyle={styles.page}>
       <View style={styles.body}>
         <PasscodePicture width={widthRatio(160)} />
-        <Text accessibilityRole="header" style={noticeStyles.pageTitle}>
-          {translate('createPasscodeQuestion')}
-        </Text>
-        <Text style={noticeStyles.pageText}>{translate('secureYourPaymentsWithPassword')}</Text>
+        <Text tx="createPasscodeQuestion" preset="H700/Big" align="center" accessibilityRole="header" />
+        <Text tx="secureYourPaymentsWithPassword" color="secondary" align="center" />
       </View>
       <View style={styles.actions}>
         <Button title={translate('continue')} onPress={() => follow(navigation, 'create-passcode-modal', 'continue')} />
@@ -29,17 +25,13 @@ export function CreatePassModal({ navigation }: RootStackScreenProps<'create-pas
           onPress={() => follow(navigation, 'create-passcode-modal', 'later')}
         />
       </View>
-    </View>
+    </Screen>
   );
 }
 
-const styles = StyleSheet.create((theme, rt) => ({
+const styles = StyleSheet.create((theme) => ({
   page: {
-    flex: 1,
-    backgroundColor: theme.colors.background.main,
-    paddingTop: rt.insets.top,
-    paddingHorizontal: theme.sizes.defaultHorizontalSpacing.lg,
-    paddingBottom: rt.insets.bottom + theme.sizes.defaultVerticalSpacing.lg,
+    paddingBottom: theme.sizes.defaultVerticalSpacing.lg,
   },
   body: {
     flex: 1,

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import type { RootStackScreenProps } from '@/app/navigation/routes';
-import { Button, Header } from '@/components';
+import { Button, Header, Screen, Text } from '@/components';
 import { PasscodeFeedbackPicture } from '@/components/drawings';
 import { translate } from '@/i18n';
 import { useBiometricsSupported } from '@/queries';
@@ -11,8 +11,6 @@ import { follow } from '@/screens/auth/flow';
 import { amplitude } from '@/services/analytics';
 import { cache } from '@/services/cache';
 import { widthRatio } from '@/theme';
-
-import { noticeStyles } from './noticeStyles';
 
 /** "create-passcode-feedback": the new PIN is set; then the biometrics offer the device can take. */
 export function CreatePasscodeFeedback({ navigation, route }: RootStackScreenProps<'create-passcode-feedback'>) {
@@ -34,28 +32,33 @@ export function CreatePasscodeFeedback({ navigation, route }: RootStackScreenPro
     });
 
   return (
-    <View style={styles.page}>
-      <Header title={translate('createNewPIN')} onBackPress={() => navigation.goBack()} />
+    <Screen
+      padded
+      contentStyle={styles.page}
+      header={<Header title={translate('createNewPIN')} onBackPress={() => navigation.goBack()} />}
+    >
       <View style={styles.body}>
         <PasscodeFeedbackPicture width={widthRatio(160)} />
-        <Text accessibilityRole="header" style={noticeStyles.pageTitle}>
-          {translate(changed ? 'passcodeChanged' : 'passcodeCreated')}
-        </Text>
-        <Text style={noticeStyles.pageText}>
-          {translate(changed ? 'passcodeChangedSuccessfully' : 'passcodeCreatedSuccessfully')}
-        </Text>
+        <Text
+          tx={changed ? 'passcodeChanged' : 'passcodeCreated'}
+          preset="H700/Big"
+          align="center"
+          accessibilityRole="header"
+        />
+        <Text
+          tx={changed ? 'passcodeChangedSuccessfully' : 'passcodeCreatedSuccessfully'}
+          color="secondary"
+          align="center"
+        />
       </View>
       <Button title={translate('done')} onPress={handleDone} testID="passcode-feedback-done" />
-    </View>
+    </Screen>
   );
 }
 
-const styles = StyleSheet.create((theme, rt) => ({
+const styles = StyleSheet.create((theme) => ({
   page: {
-    flex: 1,
-    backgroundColor: theme.colors.background.main,
-    paddingHorizontal: theme.sizes.defaultHorizontalSpacing.lg,
-    paddingBottom: rt.insets.bottom + theme.sizes.defaultVerticalSpacing.lg,
+    paddingBottom: theme.sizes.defaultVerticalSpacing.lg,
   },
   body: {
     flex: 1,

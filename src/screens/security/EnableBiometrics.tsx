@@ -1,9 +1,7 @@
-import { Text } from 'react-native';
-
 import type { RootStackScreenProps } from '@/app/navigation/routes';
-import { Button, Sheet } from '@/components';
+import { Button, Sheet, Text } from '@/components';
 import { FaceIdPicture, FingerprintPicture } from '@/components/drawings';
-import { translate, type TranslationKey } from '@/i18n';
+import { sentence, translate, type TranslationKey } from '@/i18n';
 import { useBiometricsAuthenticate } from '@/queries';
 import { follow, type FlowNavigator } from '@/screens/auth/flow';
 import { amplitude } from '@/services/analytics';
@@ -54,12 +52,8 @@ function BiometricsOffer({ kind, navigation }: { kind: OfferKind; navigation: Fl
   return (
     <Sheet testID={`offer-${kind}`}>
       <Picture size={widthRatio(96)} />
-      <Text accessibilityRole="header" style={noticeStyles.sheetTitle}>
-        {translate('wantExtraPrivacy')}
-      </Text>
-      <Text style={noticeStyles.sheetText}>
-        {[translate('justSetup'), translate(name), translate('justSetupSub')].join(' ')}
-      </Text>
+      <Text tx="wantExtraPrivacy" preset="H600/Big" align="center" accessibilityRole="header" />
+      <Text text={sentence(['justSetup', name, 'justSetupSub'])} preset="H300/Thin" color="secondary" align="center" />
       <Button title={translate(enable)} onPress={handleEnable} style={noticeStyles.sheetButton} testID="offer-enable" />
       <Button
         type="tertiary"

@@ -1,7 +1,5 @@
-import { Text } from 'react-native';
-
 import type { RootStackScreenProps } from '@/app/navigation/routes';
-import { Button, Sheet } from '@/components';
+import { Button, Sheet, Text } from '@/components';
 import { BiometricsFeedbackPicture } from '@/components/drawings';
 import { translate } from '@/i18n';
 import { follow } from '@/screens/auth/flow';
@@ -14,10 +12,8 @@ export function EnableBiometricsFeedback({ navigation }: RootStackScreenProps<'e
   return (
     <Sheet testID="biometrics-feedback">
       <BiometricsFeedbackPicture width={widthRatio(140)} />
-      <Text accessibilityRole="header" style={noticeStyles.sheetTitle}>
-        {translate('congratulations')}
-      </Text>
-      <Text style={noticeStyles.sheetText}>{translate('enableBiometricsFeedback')}</Text>
+      <Text tx="congratulations" preset="H600/Big" align="center" accessibilityRole="header" />
+      <Text tx="enableBiometricsFeedback" preset="H300/Thin" color="secondary" align="center" />
       <Button
         title={translate('done')}
         onPress={() => follow(navigation, 'enable-biometrics-feedback', 'done')}

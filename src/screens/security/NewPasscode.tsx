@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { errorMessage } from '@/api/errorMessage';
 import { isApiError } from '@/api/errors';
 import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { AtomConsumer } from '@/services/atom';
-import { Button, Header, KeyboardAvoidingView, toast } from '@/components';
+import { Button, Header, Screen, Text, toast } from '@/components';
 import { OTPBoxes } from '@/components/OTPBoxes';
 import { signupAtom } from '@/components/PhoneInput/signupAtom';
 import { translate } from '@/i18n';
@@ -84,10 +84,14 @@ export function NewPasscode({ navigation, route }: RootStackScreenProps<'create-
   };
 
   return (
-    <KeyboardAvoidingView style={styles.page}>
-      <Header title={translate('createNewPIN')} onBackPress={() => navigation.goBack()} />
+    <Screen
+      avoidKeyboard
+      padded
+      contentStyle={styles.page}
+      header={<Header title={translate('createNewPIN')} onBackPress={() => navigation.goBack()} />}
+    >
       <ScrollView style={styles.scroll} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={styles.lead}>{translate('createPINForFutureLogins')}</Text>
+        <Text tx="createPINForFutureLogins" preset="H300/Thin" color="secondary" style={styles.lead} />
         <OTPBoxes isOtp={false} title={translate('pin')} onChange={setPin} testID="new-pin-boxes" />
         <View style={styles.gap} />
         <OTPBoxes
@@ -133,16 +137,13 @@ export function NewPasscode({ navigation, route }: RootStackScreenProps<'create-
           />
         )}
       </AtomConsumer>
-    </KeyboardAvoidingView>
+    </Screen>
   );
 }
 
-const styles = StyleSheet.create((theme, rt) => ({
+const styles = StyleSheet.create((theme) => ({
   page: {
-    flex: 1,
-    backgroundColor: theme.colors.background.main,
-    paddingHorizontal: theme.sizes.defaultHorizontalSpacing.lg,
-    paddingBottom: rt.insets.bottom + theme.sizes.defaultVerticalSpacing.lg,
+    paddingBottom: theme.sizes.defaultVerticalSpacing.lg,
   },
   scroll: {
     flex: 1,
@@ -152,8 +153,6 @@ const styles = StyleSheet.create((theme, rt) => ({
     paddingBottom: theme.sizes.defaultVerticalSpacing.lg,
   },
   lead: {
-    ...theme.fonts['H300/Thin'],
-    color: theme.colors.text.secondary,
     marginBottom: theme.sizes.defaultVerticalSpacing.x2l,
   },
   gap: {

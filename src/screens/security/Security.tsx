@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, BackHandler, Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import type { RootStackScreenProps, SecurityLockParams, SecuritySignInParams } from '@/app/navigation/routes';
-import { Button, Header, KeyboardAvoidingView } from '@/components';
+import { Button, Header, Screen, Text } from '@/components';
 import { FaceIdPicture, FingerprintPicture } from '@/components/drawings';
 import { OTPBoxes } from '@/components/OTPBoxes';
 import { translate } from '@/i18n';
@@ -116,13 +116,19 @@ export function Security({ navigation, route }: RootStackScreenProps<'security'>
   const Picture = face ? FaceIdPicture : FingerprintPicture;
 
   return (
-    <KeyboardAvoidingView style={styles.page}>
-      <Header
-        title={translate(lockMode ? 'authentication' : 'typePIN')}
-        onBackPress={lockMode ? undefined : () => navigation.goBack()}
-        style={lockMode ? styles.headerWithoutBack : undefined}
-      />
-      {lockMode ? <Text style={styles.lead}>{translate('enterPinCode')}</Text> : null}
+    <Screen
+      avoidKeyboard
+      padded
+      contentStyle={styles.page}
+      header={
+        <Header
+          title={translate(lockMode ? 'authentication' : 'typePIN')}
+          onBackPress={lockMode ? undefined : () => navigation.goBack()}
+          style={lockMode ? styles.headerWithoutBack : undefined}
+        />
+      }
+    >
+      {lockMode ? <Text tx="enterPinCode" preset="H300/Thin" color="secondary" style={styles.lead} /> : null}
       <View style={styles.body}>
         <OTPBoxes
           isOtp={false}
@@ -143,7 +149,11 @@ export function Security({ navigation, route }: RootStackScreenProps<'security'>
             style={styles.forgotLink}
             testID="forgot-pin-link"
           >
-            <Text style={styles.forgotText(isForgotPinRunning)}>{translate('forgotPIN')}</Text>
+            <Text
+              tx="forgotPIN"
+              preset="H300/Mid"
+              color={isForgotPinRunning ? 'primary.disabled' : 'primary.default'}
+            />
             {isForgotPinRunning ? <ActivityIndicator size="small" color={theme.colors.primary.default} /> : null}
           </Pressable>
         )}
@@ -181,24 +191,19 @@ export function Security({ navigation, route }: RootStackScreenProps<'security'>
           />
         )}
       </View>
-    </KeyboardAvoidingView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create((theme, rt) => ({
   page: {
-    flex: 1,
-    backgroundColor: theme.colors.background.main,
-    paddingHorizontal: theme.sizes.defaultHorizontalSpacing.lg,
-    paddingBottom: rt.insets.bottom + theme.sizes.defaultVerticalSpacing.lg,
+    paddingBottom: theme.sizes.defaultVerticalSpacing.lg,
   },
   // Without the back arrow's padding the title would sit against the top edge of the window.
   headerWithoutBack: {
     paddingTop: rt.insets.top + theme.sizes.defaultVerticalSpacing.xl,
   },
   lead: {
-    ...theme.fonts['H300/Thin'],
-    color: theme.colors.text.secondary,
     marginBottom: theme.sizes.defaultVerticalSpacing.lg,
   },
   body: {
@@ -212,10 +217,6 @@ const styles = StyleSheet.create((theme, rt) => ({
     gap: theme.sizes.defaultHorizontalSpacing.xs,
     marginTop: theme.sizes.defaultVerticalSpacing.lg,
   },
-  forgotText: (running: boolean) => ({
-    ...theme.fonts['H300/Mid'],
-    color: running ? theme.colors.primary.disabled : theme.colors.primary.default,
-  }),
   actions: {
     gap: theme.sizes.defaultVerticalSpacing.sm,
   },
