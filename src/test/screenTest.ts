@@ -1,6 +1,6 @@
 /* Test helper: the state every screen test starts from (a request mock at the HTTP edge, a fresh query cache,
    empty sign-up state, toasts and store, fresh biometrics, the given app state) and its tear-down. */
-import { signupAtom } from '@/components/PhoneInput/signupAtom';
+import { signupAtom } from '@/screens/auth/signupAtom';
 import { toastsAtom } from '@/components/Toast/toast';
 
 import { useAppState, type SessionState } from '@/services/appState';

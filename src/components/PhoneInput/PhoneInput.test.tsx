@@ -1,38 +1,44 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { memberKeys } from '@/queries/member';
+import { PhoneInput, type PhoneInputProps } from './PhoneInput';
 
-import { PhoneInput } from './PhoneInput';
-import { resetSignupAtom, signupAtom } from './signupAtom';
+const SAUDI = { dial_code: '+966', countryCode: 'SA', flag: '🇸🇦' };
 
-function wrap(children: ReactNode) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  // The offer is already in the cache, so no request leaves the test.
-  client.setQueryData(memberKeys.countryCodes(), { EG: 'Egypt', SA: 'Saudi Arabia' });
-  return (
-    <QueryClientProvider client={client}>
-      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-    </QueryClientProvider>
+function renderInput(props: Partial<PhoneInputProps> = {}) {
+  const wrap = (children: ReactNode) => <BottomSheetModalProvider>{children}</BottomSheetModalProvider>;
+  return render(
+    wrap(
+      <PhoneInput
+        testID="phone"
+        label="Mobile Number"
+        value=""
+        country={SAUDI}
+        onChangeCountry={() => undefined}
+        countryCodes={['EG', 'SA']}
+        {...props}
+      />,
+    ),
   );
 }
 
-beforeEach(resetSignupAtom);
-
 describe('PhoneInput', () => {
-  it('shows the flag of a country picked earlier instead of replacing it', async () => {
-    signupAtom.set({ country_code: { dial_code: '+966', countryCode: 'SA', flag: '🇸🇦' } });
-    render(wrap(<PhoneInput testID="phone" label="Mobile Number" value="" />));
-    expect(await screen.findByText('🇸🇦')).toBeOnTheScreen();
-    expect(signupAtom.get().country_code?.countryCode).toBe('SA');
+  it('shows the country it is given, with the phone keyboard unless the caller picks another', () => {
+    renderInput();
+    expect(screen.getByText('🇸🇦')).toBeOnTheScreen();
     expect(screen.getByTestId('phone').props.keyboardType).toBe('phone-pad');
+    screen.unmount();
+    renderInput({ keyboardType: 'number-pad' });
+    expect(screen.getByTestId('phone').props.keyboardType).toBe('number-pad');
   });
 
-  it('lets the caller replace its keyboard type, and preselects a country once the default is known', async () => {
-    render(wrap(<PhoneInput testID="phone" keyboardType="number-pad" />));
-    expect(screen.getByTestId('phone').props.keyboardType).toBe('number-pad');
-    await waitFor(() => expect(signupAtom.get().country_code).toBeDefined());
+  it.each([
+    ['the country is still being found', { countryLoading: true }],
+    ['no country is known yet', { country: undefined }],
+  ])('shows a spinner in place of the country button while %s', (_case, props) => {
+    renderInput(props);
+    expect(screen.getByTestId('phone-input-country-loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('phone-input-country-button')).toBeNull();
   });
 });

@@ -1,43 +1,44 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { ActivityIndicator, Pressable, Text } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { LeftIcon } from '@/components/icons';
 import { Input, type InputProps } from '@/components/Input';
 import { translate } from '@/i18n';
-import { useDefaultCountry } from '@/queries/device';
-import { useAtomWithSelector } from '@/services/atom';
 import { widthRatio } from '@/theme';
 
 import { BottomSheetCountryPicker, type CountryPickerHandle } from './BottomSheetCountryPicker';
-import type { CountryEntry } from './countries';
-import { useOfferedCountryCodes } from './offer';
-import { preselectDefaultCountry, writeCountry } from './preselect';
-import { countryCodeSelector, signupAtom } from './signupAtom';
+import type { CountryEntry, SelectedCountry } from './countries';
 
-export type PhoneInputProps = InputProps;
+export type PhoneInputProps = InputProps & {
+  /** The dialling country shown beside the number; nothing while it is not known yet. */
+  country: SelectedCountry | undefined;
+  /** The member picked a country in the sheet. */
+  onChangeCountry: (entry: CountryEntry) => void;
+  /** ISO codes of the countries the sheet offers, in order. */
+  countryCodes: readonly string[];
+  /** A spinner stands in for the country button while the country or the list is still being found. */
+  countryLoading?: boolean;
+};
 
 const CHEVRON_TURN = { transform: [{ rotate: '-90deg' }] };
 
-export function PhoneInput(props: PhoneInputProps) {
+/** A number field with its dialling country in front; the caller holds the country and the offered list. */
+export function PhoneInput({ country, onChangeCountry, countryCodes, countryLoading, ...props }: PhoneInputProps) {
   const { theme } = useUnistyles();
   const picker = useRef<CountryPickerHandle>(null);
-  const { defaultCountry, isLoading: defaultLoading } = useDefaultCountry();
-  const { codes, isLoading: codesLoading } = useOfferedCountryCodes();
-  const flag = useAtomWithSelector(signupAtom, (state) => countryCodeSelector(state).flag);
 
-  useEffect(() => {
-    if (!defaultLoading) preselectDefaultCountry(defaultCountry ?? undefined);
-  }, [defaultCountry, defaultLoading]);
-
-  const onSelectCountry = useCallback((entry: CountryEntry) => {
-    writeCountry(entry);
-    picker.current?.close();
-  }, []);
+  const onSelectCountry = useCallback(
+    (entry: CountryEntry) => {
+      onChangeCountry(entry);
+      picker.current?.close();
+    },
+    [onChangeCountry],
+  );
   const hideModal = useCallback(() => picker.current?.close(), []);
 
   const countryButton =
-    defaultLoading || codesLoading ? (
+    countryLoading || !country ? (
       <ActivityIndicator
         testID="phone-input-country-loading"
         size="small"
@@ -53,7 +54,7 @@ export function PhoneInput(props: PhoneInputProps) {
           onPress={() => picker.current?.present()}
           style={styles.button}
         >
-          <Text style={styles.flag}>{flag}</Text>
+          <Text style={styles.flag}>{country.flag}</Text>
           {/* The start-pointing arrow turned a quarter turn; this style replaces its mirroring, so it points down either way.
               A plain style: a registered sheet's entry reaches only the platform's own views in the browser, and the
               drawing root would drop it, leaving the arrow pointing sideways. The gap sits on the flag, whose end
@@ -62,7 +63,7 @@ export function PhoneInput(props: PhoneInputProps) {
         </Pressable>
         <BottomSheetCountryPicker
           ref={picker}
-          countryCodes={codes}
+          countryCodes={countryCodes}
           onSelectCountry={onSelectCountry}
           hideModal={hideModal}
         />

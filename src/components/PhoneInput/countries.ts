@@ -93,3 +93,14 @@ export function isValidNumberForCountry(nationalNumber: string, code: string): b
     return false;
   }
 }
+
+/** The dialling country shown beside a number: its dialling prefix, ISO code and flag. */
+export type SelectedCountry = {
+  dial_code: string;
+  countryCode: string;
+  flag: string;
+};
+
+export function toSelectedCountry(entry: CountryEntry): SelectedCountry {
+  return { dial_code: entry.dial_code, countryCode: entry.code, flag: entry.flag };
+}

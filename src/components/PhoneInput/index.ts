@@ -13,23 +13,8 @@ export {
   flagEmoji,
   isValidNumberForCountry,
   searchCountries,
+  type SelectedCountry,
+  toSelectedCountry,
 } from './countries';
 export { CountryList, uiLanguage } from './CountryList';
 export { PhoneInput, type PhoneInputProps } from './PhoneInput';
-export { preselectDefaultCountry, writeCountry } from './preselect';
-export {
-  confirmPinSelector,
-  countryCodeSelector,
-  dateOfBirthSelector,
-  DEFAULT_SELECTED_COUNTRY,
-  emailSelector,
-  genderSelector,
-  nameSelector,
-  phoneSelector,
-  pinSelector,
-  resetSignupAtom,
-  type SelectedCountry,
-  signupAtom,
-  type SignupState,
-  toSelectedCountry,
-} from './signupAtom';

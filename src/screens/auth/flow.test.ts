@@ -1,5 +1,5 @@
 import type { LoginResult, SignupResult } from '@/api/types';
-import { signupAtom } from '@/components/PhoneInput/signupAtom';
+import { signupAtom } from '@/screens/auth/signupAtom';
 import { toastsAtom } from '@/components/Toast/toast';
 import { memberKeys } from '@/queries/member';
 import { createQueryTestBed, type QueryTestBed } from '@/test/http';

@@ -10,7 +10,7 @@ import type { ApiErrorBody } from '@/api/errors';
 import type { LoadedProfile, LoginResult, Member, SignupResult } from '@/api/types';
 import type { PasscodeType, RootStackParamList, RouteName, SocialDriver } from '@/app/navigation/routes';
 import { toast, type ToastType } from '@/components/Toast';
-import { signupAtom } from '@/components/PhoneInput/signupAtom';
+import { signupAtom } from '@/screens/auth/signupAtom';
 import { translate } from '@/i18n';
 import { getLoginData, handleLoginSuccess } from '@/queries/member';
 import { useAppState } from '@/services/appState';

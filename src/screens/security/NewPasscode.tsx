@@ -8,7 +8,7 @@ import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { AtomConsumer } from '@/services/atom';
 import { Button, Header, Screen, Text, toast } from '@/components';
 import { OTPBoxes } from '@/components/OTPBoxes';
-import { signupAtom } from '@/components/PhoneInput/signupAtom';
+import { signupAtom } from '@/screens/auth/signupAtom';
 import { translate } from '@/i18n';
 import { handleUpdateMeSuccess, useCreatePin, useUpdateMe } from '@/queries';
 import { follow } from '@/screens/auth/flow';

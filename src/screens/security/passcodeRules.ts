@@ -1,5 +1,5 @@
 import type { PasscodeType } from '@/app/navigation/routes';
-import type { SignupState } from '@/components/PhoneInput/signupAtom';
+import type { SignupState } from '@/screens/auth/signupAtom';
 
 const PIN_LENGTH = 4;
 

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import type { SignupResult } from '@/api/types';
 import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { Button, Header, KeyboardAvoidingView, toast } from '@/components';
-import { emailSelector, nameSelector, signupAtom } from '@/components/PhoneInput/signupAtom';
+import { emailSelector, nameSelector, signupAtom } from '@/screens/auth/signupAtom';
 import { translate } from '@/i18n';
 import { follow } from '@/screens/auth/flow';
 import { handleSocialAuthError, handleSocialAuthSuccess } from '@/screens/auth/social';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { signupAtom } from '@/components/PhoneInput/signupAtom';
+import { signupAtom } from '@/screens/auth/signupAtom';
 import { toastsAtom } from '@/components/Toast/toast';
 import { createQueryTestBed, envelope, mockHttp, type HttpMock, type QueryTestBed } from '@/test/http';
 import { currentRoute, renderStack } from '@/test/stack';

@@ -1,11 +1,30 @@
+import { useEffect } from 'react';
+
 import { PhoneInput, type PhoneInputProps } from '@/components/PhoneInput';
-import { phoneSelector, signupAtom } from '@/components/PhoneInput/signupAtom';
 import { translate } from '@/i18n';
+import { useDefaultCountry } from '@/queries/device';
+import { countryCodeSelector, phoneSelector, signupAtom } from '@/screens/auth/signupAtom';
 import { useAtomWithSelector } from '@/services/atom';
 
-/** The number field of both number screens: it shows the sign-up state's number and writes every change into it. */
-export function PhoneField(props: Omit<PhoneInputProps, 'value' | 'onChangeText'>) {
+import { useOfferedCountryCodes } from './offer';
+import { preselectDefaultCountry, writeCountry } from './preselect';
+
+type PhoneFieldProps = Omit<PhoneInputProps, 'value' | 'onChangeText' | 'country' | 'onChangeCountry' | 'countryCodes'>;
+
+/**
+ * The number field of both number screens, wired to the sign-up state: it shows the state's number and country,
+ * writes every change back, preselects the device's country once it is known and offers the back end's countries.
+ */
+export function PhoneField(props: PhoneFieldProps) {
   const phoneNumber = useAtomWithSelector(signupAtom, phoneSelector);
+  const country = useAtomWithSelector(signupAtom, countryCodeSelector);
+  const { defaultCountry, isLoading: defaultLoading } = useDefaultCountry();
+  const { codes, isLoading: codesLoading } = useOfferedCountryCodes();
+
+  useEffect(() => {
+    if (!defaultLoading) preselectDefaultCountry(defaultCountry ?? undefined);
+  }, [defaultCountry, defaultLoading]);
+
   return (
     <PhoneInput
       testID="phone-number"
@@ -14,6 +33,10 @@ export function PhoneField(props: Omit<PhoneInputProps, 'value' | 'onChangeText'
       keyboardType="number-pad"
       value={phoneNumber ?? ''}
       onChangeText={(text) => signupAtom.set((state) => ({ ...state, phoneNumber: text }))}
+      country={country}
+      onChangeCountry={writeCountry}
+      countryCodes={codes}
+      countryLoading={defaultLoading || codesLoading}
       {...props}
     />
   );

@@ -2,7 +2,7 @@ import { getExampleNumber, type CountryCode } from 'libphonenumber-js';
 import mobileExamples from 'libphonenumber-js/examples.mobile.json';
 
 import { COUNTRIES } from '@/components/PhoneInput';
-import type { SignupState } from '@/components/PhoneInput/signupAtom';
+import type { SignupState } from '@/screens/auth/signupAtom';
 
 import { canRequestCode } from './numberStep';
 

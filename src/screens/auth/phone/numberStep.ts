@@ -5,7 +5,7 @@ import type { ApiError } from '@/api/errors';
 import { isApiError } from '@/api/errors';
 import { errorMessage } from '@/api/errorMessage';
 import type { SignupResult } from '@/api/types';
-import { countryCodeSelector, signupAtom, type SignupState } from '@/components/PhoneInput/signupAtom';
+import { countryCodeSelector, signupAtom, type SignupState } from '@/screens/auth/signupAtom';
 import { useSignup } from '@/queries/member';
 import { useAtomWithSelector } from '@/services/atom';
 import { getAttestationToken } from '@/services/attestation';

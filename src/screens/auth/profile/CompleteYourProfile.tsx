@@ -9,7 +9,7 @@ import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { Button, Header, Input, KeyboardAvoidingView, toast } from '@/components';
 import { PersonIcon } from '@/components/icons';
 import { OTPBoxes } from '@/components/OTPBoxes';
-import { nameSelector, signupAtom, type SignupState } from '@/components/PhoneInput/signupAtom';
+import { nameSelector, signupAtom, type SignupState } from '@/screens/auth/signupAtom';
 import { translate } from '@/i18n';
 import {
   checkSupportedAuthentication,

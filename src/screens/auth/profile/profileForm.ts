@@ -1,4 +1,4 @@
-import type { SignupState } from '@/components/PhoneInput/signupAtom';
+import type { SignupState } from '@/screens/auth/signupAtom';
 import type { TranslationKey } from '@/i18n';
 import { isValidName } from '@/services/format';
 

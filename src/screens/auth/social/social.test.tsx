@@ -2,7 +2,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '@/app/navigation/routes';
-import { signupAtom } from '@/components/PhoneInput/signupAtom';
+import { signupAtom } from '@/screens/auth/signupAtom';
 import { toastsAtom } from '@/components/Toast/toast';
 import { envelope, type HttpMock, type MockAnswer, type QueryTestBed } from '@/test/http';
 import { endScreenTest, startScreenTest } from '@/test/screenTest';

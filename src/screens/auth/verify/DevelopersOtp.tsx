@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { getOtp } from '@/api/devCodes';
-import { countryCodeSelector, phoneSelector, signupAtom } from '@/components/PhoneInput/signupAtom';
+import { countryCodeSelector, phoneSelector, signupAtom } from '@/screens/auth/signupAtom';
 import { memberKeys } from '@/queries/member';
 import { useAtomWithSelector } from '@/services/atom';
 import { heightRatio } from '@/theme';

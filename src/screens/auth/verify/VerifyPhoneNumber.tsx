@@ -7,7 +7,7 @@ import { isApiError } from '@/api/errors';
 import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { Header, KeyboardAvoidingView, toast } from '@/components';
 import { OTPBoxes } from '@/components/OTPBoxes';
-import { phoneSelector, signupAtom } from '@/components/PhoneInput/signupAtom';
+import { phoneSelector, signupAtom } from '@/screens/auth/signupAtom';
 import type { TimerHandle } from '@/components/Timer';
 import { isProduction } from '@/config/env';
 import { translate } from '@/i18n';

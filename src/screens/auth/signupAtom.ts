@@ -1,13 +1,7 @@
+import { DEFAULT_COUNTRY_CODE, flagEmoji, type SelectedCountry } from '@/components/PhoneInput';
 import { atom } from '@/services/atom';
 
-import { DEFAULT_COUNTRY_CODE, flagEmoji, type CountryEntry } from './countries';
-
-/** The dialling country held for the number being typed. */
-export type SelectedCountry = {
-  dial_code: string;
-  countryCode: string;
-  flag: string;
-};
+export type { SelectedCountry };
 
 /** What the sign-up screens carry from one screen to the next; in memory only, never stored. */
 export type SignupState = {
@@ -28,10 +22,6 @@ export const DEFAULT_SELECTED_COUNTRY: SelectedCountry = Object.freeze({
   countryCode: DEFAULT_COUNTRY_CODE,
   flag: flagEmoji(DEFAULT_COUNTRY_CODE),
 });
-
-export function toSelectedCountry(entry: CountryEntry): SelectedCountry {
-  return { dial_code: entry.dial_code, countryCode: entry.code, flag: entry.flag };
-}
 
 export const phoneSelector = (state: SignupState) => state.phoneNumber;
 export const countryCodeSelector = (state: SignupState): SelectedCountry =>

@@ -1,5 +1,5 @@
-import { type CountryEntry, DEFAULT_COUNTRY_CODE, findCountry } from './countries';
-import { signupAtom, toSelectedCountry } from './signupAtom';
+import { type CountryEntry, DEFAULT_COUNTRY_CODE, findCountry, toSelectedCountry } from '@/components/PhoneInput';
+import { signupAtom } from '@/screens/auth/signupAtom';
 
 /** Stores the dialling country in the sign-up state, keeping every other field. */
 export function writeCountry(entry: CountryEntry): void {

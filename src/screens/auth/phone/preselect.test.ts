@@ -1,5 +1,6 @@
+import { countryCodeSelector, resetSignupAtom, signupAtom } from '@/screens/auth/signupAtom';
+
 import { preselectDefaultCountry } from './preselect';
-import { countryCodeSelector, resetSignupAtom, signupAtom } from './signupAtom';
 
 beforeEach(resetSignupAtom);
 
