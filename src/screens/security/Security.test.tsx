@@ -130,6 +130,17 @@ describe('Security, lock mode', () => {
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 
+  it.each([
+    ['a body without `valid`', envelope({})],
+    ['an empty 204', { status: 204 }],
+  ])('any other 2xx of the check (%s) unlocks', async (_case, answer) => {
+    fakeBiometrics.answer = { success: false, error: 'user_cancel' };
+    http.on('POST v3/member-pin/verify', answer);
+    open();
+    typePin('1234');
+    await waitFor(() => expect(stackNames()).toEqual(['tabbar']));
+  });
+
   it('a dialog that cannot start does nothing; four digits check the PIN at once and unlock', async () => {
     fakeBiometrics.fail('authenticate');
     http.on('POST v3/member-pin/verify', envelope({ valid: true }));
@@ -144,6 +155,7 @@ describe('Security, lock mode', () => {
   it.each([
     ['the answer’s message', { status: 422, body: { message: 'Wrong PIN' } }, 'Wrong PIN'],
     ['somethingWentWrong without a network', { networkError: true }, 'Something Went Wrong'],
+    ['invalidCode for an answer that says the PIN is not valid', envelope({ valid: false }), 'Invalid code. Try again'],
   ])('a failed check shows %s and stays locked', async (_case, answer, text) => {
     fakeBiometrics.answer = { success: false, error: 'user_cancel' };
     http.on('POST v3/member-pin/verify', answer);

@@ -14,7 +14,7 @@ import { biometrics } from '@/services/biometrics';
 import { widthRatio } from '@/theme';
 import { useStableCallback } from '@/utils/useStableCallback';
 
-import { pinErrorText } from './pinError';
+import { pinErrorText, saysPinIsWrong } from './pinError';
 import { storedMemberNumber, useForgotPin } from './useForgotPin';
 
 const PIN_LENGTH = 4;
@@ -46,6 +46,8 @@ export function Security({ navigation, route }: RootStackScreenProps<'security'>
   const { biometricsSupported } = useBiometricsSupported();
   const [pin, setPin] = useState('');
   const [focusPin, setFocusPin] = useState(false);
+  // The PIN check answered, but with `valid: false`: the lock stays and the boxes say so.
+  const [pinRefused, setPinRefused] = useState(false);
 
   const { forgotPin, isForgotPinRunning } = useForgotPin(navigation, () => {
     const current = paramsRef.current;
@@ -88,7 +90,9 @@ export function Security({ navigation, route }: RootStackScreenProps<'security'>
       resetLogin();
       return;
     }
-    if (value.length === PIN_LENGTH) checkPin(value, { onSuccess: unlock });
+    if (value.length !== PIN_LENGTH) return;
+    setPinRefused(false);
+    checkPin(value, { onSuccess: (answer) => (saysPinIsWrong(answer) ? setPinRefused(true) : unlock()) });
   };
 
   // Once a sign-in succeeded its token is stored: no later answer of this screen may show it as failed.
@@ -111,7 +115,7 @@ export function Security({ navigation, route }: RootStackScreenProps<'security'>
   };
 
   const failure = hasSignedIn ? undefined : loginFailed ? loginError : checkFailed ? checkError : undefined;
-  const showError = pin.length === PIN_LENGTH && failure != null;
+  const showError = pin.length === PIN_LENGTH && (failure != null || (lockMode && pinRefused));
   const face = biometricsSupported?.facialRecognitionSupported === true;
   const Picture = face ? FaceIdPicture : FingerprintPicture;
 
@@ -135,7 +139,7 @@ export function Security({ navigation, route }: RootStackScreenProps<'security'>
           title={translate('PINCode')}
           onChange={handlePinChange}
           error={showError}
-          errorText={showError ? pinErrorText(failure) : undefined}
+          errorText={showError ? (failure != null ? pinErrorText(failure) : translate('invalidCode')) : undefined}
           forceFocus={focusPin}
           testID="pin-boxes"
         />

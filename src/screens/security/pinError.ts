@@ -13,3 +13,11 @@ export function pinErrorText(error: unknown): string {
   }
   return translate('somethingWentWrong');
 }
+
+/**
+ * Whether a successful answer of the PIN check still says the PIN is wrong: it carries `valid` and that is false.
+ * Any other answer of status 2xx accepts the PIN.
+ */
+export function saysPinIsWrong(answer: unknown): boolean {
+  return typeof answer === 'object' && answer !== null && 'valid' in answer && answer.valid === false;
+}
