@@ -2,7 +2,14 @@ import type { ComponentType } from 'react';
 
 import { EnterPhoneNumber, Login, Onboarding, VerifyPhoneNumber } from '@/screens/auth';
 import { CompleteYourProfile, TermsAndConditions } from '@/screens/auth/profile';
-import { MerchantProfile, PointsAddedSuccessfully, RewardRedeemed } from '@/screens/merchant';
+import {
+  MerchantProfile,
+  MerchantRewards,
+  PointsAddedSuccessfully,
+  RedeemRewardQr,
+  RewardAddedToWallet,
+  RewardRedeemed,
+} from '@/screens/merchant';
 import { FrequentlyAskedQuestions, HowItWorks, Progress } from '@/screens/progress';
 import { Rating, RatingFeedback } from '@/screens/rate';
 import { Notifications } from '@/screens/notifications';
@@ -35,6 +42,9 @@ export const ROOT_SCREENS: RootScreens = {
   'points-added-successfully': PointsAddedSuccessfully,
   'reward-redeemed': RewardRedeemed,
   'merchant-profile': MerchantProfile,
+  'merchant-rewards': MerchantRewards,
+  'reward-added-to-wallet': RewardAddedToWallet,
+  'redeem-reward-qr': RedeemRewardQr,
   tabbar: TabbarNavigator,
   security: Security,
   'create-new-passcode': NewPasscode,

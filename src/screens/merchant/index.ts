@@ -2,6 +2,12 @@
 export { PointsAddedSuccessfully } from './PointsAddedSuccessfully';
 export { RewardRedeemed } from './RewardRedeemed';
 export { MerchantProfile } from './profile/MerchantProfile';
+export { MerchantRewards } from './rewards/MerchantRewards';
+export { RewardAddedToWallet } from './rewards/RewardAddedToWallet';
+export { RedeemRewardQr } from './redeem/RedeemRewardQr';
+export { NumericalCodeView } from './redeem/NumericalCodeView';
+export { GenericRewardsList, type RewardsListProps } from './rewards/GenericRewardsList';
+export { PointsRewardsList } from './rewards/PointsRewardsList';
 
 export * from './components';
 export * from './sections';
