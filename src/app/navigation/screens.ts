@@ -3,6 +3,13 @@ import type { ComponentType } from 'react';
 import { EnterPhoneNumber, Login, Onboarding, VerifyPhoneNumber } from '@/screens/auth';
 import { CompleteYourProfile, TermsAndConditions } from '@/screens/auth/profile';
 import {
+  AllActivities,
+  CardVerifiedFeedback,
+  TransactionDetails,
+  VerifyCardModal,
+  VerifyNotMeModal,
+} from '@/screens/home';
+import {
   MerchantProfile,
   MerchantRewards,
   PointsAddedSuccessfully,
@@ -46,6 +53,11 @@ export const ROOT_SCREENS: RootScreens = {
   'reward-added-to-wallet': RewardAddedToWallet,
   'redeem-reward-qr': RedeemRewardQr,
   tabbar: TabbarNavigator,
+  'transaction-details': TransactionDetails,
+  'all-activities': AllActivities,
+  'card-verified-feedback': CardVerifiedFeedback,
+  'verify-card-modal': VerifyCardModal,
+  'verify-card-notMe-modal': VerifyNotMeModal,
   security: Security,
   'create-new-passcode': NewPasscode,
   'create-passcode-feedback': CreatePasscodeFeedback,

@@ -1,31 +1,84 @@
-import { Text, View } from 'react-native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { translate } from '@/i18n';
+import type { RootStackParamList, TabParamList } from '@/app/navigation/routes';
+import { Screen, Text } from '@/components';
+import { mark, sentence, value } from '@/i18n/sentence';
+import { useActivityLogs } from '@/queries/activity';
+import { useLoyaltyCardsCount } from '@/queries/business';
 import { usePushNotifications } from '@/queries/notifications';
+import { useRecentTransactions } from '@/queries/visits';
+import { useRewardsAboutToExpire } from '@/queries/wallet';
+import { cache } from '@/services/cache';
 
-/** The home tab. */
-export function Home() {
-  // Registers the push token each time the tab mounts.
-  usePushNotifications();
+import { ActivityLogs, HOME_ACTIVITY_PAGE_SIZE } from './components/ActivityLogs';
+import { MyProgress } from './components/MyProgress';
+import { RewardsAboutToExpire } from './components/RewardsAboutToExpire';
+import { VerifyCardView } from './components/VerifyCardView';
+import { transactionToVerify } from './homeRules';
+import { refreshAll } from './refreshAll';
+
+export type HomeProps = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, 'home'>,
+  NativeStackScreenProps<RootStackParamList>
+>;
+
+function Greeting() {
+  const member = cache.user.use();
+  const name = typeof member?.name === 'string' ? member.name : '';
   return (
-    <View testID="home-tab" style={styles.page}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {translate('home')}
-      </Text>
-    </View>
+    <Text
+      text={sentence(['hello', mark(','), value(name)])}
+      preset="H700/Big"
+      accessibilityRole="header"
+      testID="home-greeting"
+    />
   );
 }
 
-const styles = StyleSheet.create((theme, rt) => ({
-  page: {
-    flex: 1,
-    backgroundColor: theme.colors.background.main,
-    paddingTop: rt.insets.top + theme.sizes.defaultVerticalSpacing.lg,
-    paddingHorizontal: theme.sizes.defaultHorizontalSpacing.lg,
-  },
-  title: {
-    ...theme.fonts['H700/Big'],
-    color: theme.colors.text.primary,
+/** The home tab: the greeting, a card payment to verify, progress, rewards about to expire and the latest activity. */
+export function Home({ navigation }: HomeProps) {
+  // Registers the push token each time the tab mounts.
+  usePushNotifications();
+  const activity = useActivityLogs(HOME_ACTIVITY_PAGE_SIZE);
+  const expiring = useRewardsAboutToExpire();
+  const progress = useLoyaltyCardsCount();
+  const recent = useRecentTransactions();
+  const pending = transactionToVerify(recent.transactions);
+
+  return (
+    <Screen
+      testID="home-tab"
+      preset="refresh"
+      onRefresh={() => refreshAll(activity.refetch, expiring.refetch, progress.refetch, recent.refetch)}
+      edges={['top']}
+      padded
+      contentStyle={styles.content}
+    >
+      <Greeting />
+      {pending ? (
+        <VerifyCardView
+          key={pending.uuid}
+          business={pending.business}
+          date={pending.created_at}
+          visit_id={pending.uuid}
+          pendingPoints={pending.benefits?.points ?? 0}
+          remainingAttempts={pending.remaining_attempts}
+        />
+      ) : null}
+      <MyProgress counts={progress.data} />
+      <RewardsAboutToExpire />
+      <ActivityLogs navigation={navigation} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  content: {
+    gap: theme.sizes.defaultVerticalSpacing.x2l,
+    paddingTop: theme.sizes.defaultVerticalSpacing.lg,
+    paddingBottom: theme.sizes.defaultVerticalSpacing.x3l,
   },
 }));

@@ -1,0 +1,94 @@
+import { Pressable, View } from 'react-native';
+import { StyleSheet, useUnistyles } from 'react-native-unistyles';
+
+import { ErrorState, Loading, Text } from '@/components';
+import { PaymentsSvg } from '@/components/icons';
+import { translate } from '@/i18n';
+import { useActivityLogs } from '@/queries/activity';
+import { ForwardChevron } from '@/screens/merchant/components/ForwardChevron';
+import { colors, widthRatio } from '@/theme';
+
+import { ActivityCard } from '../activity/ActivityCard';
+
+/** The page size of the home tab's activity list; the full list has its own entry of 10. */
+export const HOME_ACTIVITY_PAGE_SIZE = 5;
+
+type Navigator = { navigate: (name: 'all-activities') => void };
+
+function NoActivities() {
+  return (
+    <View style={styles.emptyCard} testID="no-activities">
+      <PaymentsSvg width={widthRatio(63)} height={widthRatio(62)} color={colors.text.disabled} />
+      <Text tx="noActivities" preset="H500/Big" align="center" />
+      <Text tx="useUrCard" color="secondary" align="center" />
+    </View>
+  );
+}
+
+/** The home tab's latest five activities, with the way to the full list. */
+export function ActivityLogs({ navigation }: { navigation: Navigator }) {
+  const { theme } = useUnistyles();
+  const { activityLogs, isLoading, error, refetch, isRefetching } = useActivityLogs(HOME_ACTIVITY_PAGE_SIZE);
+  const entries = activityLogs?.slice(0, HOME_ACTIVITY_PAGE_SIZE) ?? [];
+
+  if (entries.length === 0) {
+    let body = <NoActivities />;
+    if (!activityLogs && isLoading) body = <Loading size="small" testID="activities-loading" />;
+    else if (!activityLogs && error) {
+      body = <ErrorState error={error} onRetry={() => refetch()} retrying={isRefetching} testID="activities-error" />;
+    }
+    return (
+      <View style={styles.section}>
+        <Text tx="yourActivities" preset="H500/Big" accessibilityRole="header" />
+        {body}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.section} testID="activity-logs">
+      <View style={styles.header}>
+        <Text tx="yourActivities" preset="H500/Big" accessibilityRole="header" style={styles.title} />
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={translate('viewAll')}
+          onPress={() => navigation.navigate('all-activities')}
+          style={styles.link}
+          hitSlop={8}
+          testID="activities-view-all"
+        >
+          <Text tx="viewAll" preset="H300/Mid" color="primary.default" />
+          <ForwardChevron color={theme.colors.primary.default} size={widthRatio(16)} />
+        </Pressable>
+      </View>
+      {entries.map((entry) => (
+        <ActivityCard key={entry.uuid} activity={entry} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  section: {
+    gap: theme.sizes.defaultVerticalSpacing.md,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  title: {
+    flex: 1,
+  },
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.sizes.defaultHorizontalSpacing.xs,
+  },
+  emptyCard: {
+    alignItems: 'center',
+    gap: theme.sizes.defaultVerticalSpacing.sm,
+    padding: theme.sizes.defaultHorizontalSpacing.x2l,
+    borderRadius: theme.sizes.borderRadius.lg,
+    backgroundColor: theme.colors.background.surface,
+  },
+}));
