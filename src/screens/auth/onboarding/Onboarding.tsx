@@ -11,6 +11,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { RootStackScreenProps } from '@/app/navigation/routes';
+import { Screen } from '@/components';
 import { isRTL, translate } from '@/i18n';
 import { runStep, transition } from '@/screens/auth/flow';
 import { heightRatio, widthRatio, WINDOW } from '@/theme';
@@ -54,7 +55,7 @@ export function Onboarding({ navigation }: RootStackScreenProps<'onboarding'>) {
     runStep(navigation, transition('onboarding', 'next', { page: pageOf(position.get(), PAGE_WIDTH) }), { scrollTo });
 
   return (
-    <View testID="onboarding" style={styles.screen}>
+    <Screen testID="onboarding" edges={['bottom']}>
       <View style={styles.pictures}>
         <Animated.ScrollView
           ref={list}
@@ -97,16 +98,11 @@ export function Onboarding({ navigation }: RootStackScreenProps<'onboarding'>) {
           style={styles.pressArea}
         />
       </View>
-    </View>
+    </Screen>
   );
 }
 
-const styles = StyleSheet.create((theme, rt) => ({
-  screen: {
-    flex: 1,
-    backgroundColor: theme.colors.background.main,
-    paddingBottom: rt.insets.bottom,
-  },
+const styles = StyleSheet.create((theme) => ({
   pictures: { height: PICTURE_AREA },
   page: {
     width: PAGE_WIDTH,

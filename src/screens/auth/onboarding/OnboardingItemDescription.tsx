@@ -1,7 +1,8 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import Animated, { Extrapolation, interpolate, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { Text } from '@/components';
 import { heightRatio, WINDOW } from '@/theme';
 
 import { MATRIX } from './paging';
@@ -38,12 +39,10 @@ export function OnboardingItemDescription({
       accessibilityElementsHidden={hidden}
       style={[styles.block, fade]}
     >
-      <Text numberOfLines={1} style={styles.title}>
-        {title}
-      </Text>
-      <Text style={styles.description}>{description}</Text>
+      <Text text={title} preset="H700/Big" align="center" numberOfLines={1} style={styles.title} />
+      <Text text={description} preset="H600/Thin" color="secondary" align="center" style={styles.description} />
       <View style={styles.buttonFace}>
-        <Text style={styles.buttonLabel}>{buttonLabel}</Text>
+        <Text text={buttonLabel} preset="H500/Mid" color="button_primary" />
       </View>
     </Animated.View>
   );
@@ -64,16 +63,10 @@ const styles = StyleSheet.create((theme) => ({
     paddingHorizontal: theme.sizes.defaultHorizontalSpacing.lg,
   },
   title: {
-    ...theme.fonts['H700/Big'],
-    color: theme.colors.text.primary,
-    textAlign: 'center',
     marginBottom: theme.sizes.defaultVerticalSpacing.md,
   },
   description: {
-    ...theme.fonts['H600/Thin'],
     width: '90%',
-    color: theme.colors.text.secondary,
-    textAlign: 'center',
   },
   buttonFace: {
     position: 'absolute',
@@ -84,9 +77,5 @@ const styles = StyleSheet.create((theme) => ({
     borderRadius: theme.sizes.horizontalSpacing * 2,
     backgroundColor: theme.colors.primary.default,
     ...theme.container.center,
-  },
-  buttonLabel: {
-    ...theme.fonts['H500/Mid'],
-    color: theme.colors.background.surface,
   },
 }));

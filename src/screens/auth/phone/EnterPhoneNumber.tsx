@@ -1,11 +1,11 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import type { SignupResult } from '@/api/types';
 import type { RootStackScreenProps } from '@/app/navigation/routes';
-import { Button, Header, KeyboardAvoidingView, toast } from '@/components';
+import { Button, Header, Screen, Text, toast } from '@/components';
 import { emailSelector, nameSelector, signupAtom } from '@/screens/auth/signupAtom';
 import { translate } from '@/i18n';
 import { follow } from '@/screens/auth/flow';
@@ -65,15 +65,15 @@ export function EnterPhoneNumber({ navigation, route }: RootStackScreenProps<'en
 
   return (
     <BottomSheetModalProvider>
-      <KeyboardAvoidingView style={styles.screen}>
-        <View style={styles.content}>
+      <Screen avoidKeyboard edges={[]} contentStyle={styles.content}>
+        <View style={styles.fill}>
           <Header title={translate('enterMobile')} onBackPress={() => navigation.goBack()} />
           <ScrollView
             testID="enter-phone-number"
             contentContainerStyle={styles.scroll}
             keyboardShouldPersistTaps="handled"
           >
-            <Text style={styles.subtitle}>{translate('enterMobileSub')}</Text>
+            <Text tx="enterMobileSub" preset="H500/Thin" color="secondary" style={styles.subtitle} />
             <PhoneField
               style={styles.field}
               state={registered ? 'error' : 'default'}
@@ -91,13 +91,13 @@ export function EnterPhoneNumber({ navigation, route }: RootStackScreenProps<'en
             />
           </ScrollView>
         </View>
-      </KeyboardAvoidingView>
+      </Screen>
     </BottomSheetModalProvider>
   );
 }
 
 const styles = StyleSheet.create((theme, rt) => ({
-  screen: { flex: 1, backgroundColor: theme.colors.background.main },
+  fill: { flex: 1 },
   content: {
     flex: 1,
     paddingTop: theme.sizes.verticalSpacing * 8,
@@ -106,8 +106,6 @@ const styles = StyleSheet.create((theme, rt) => ({
   },
   scroll: { flexGrow: 1 },
   subtitle: {
-    ...theme.fonts['H500/Thin'],
-    color: theme.colors.text.secondary,
     marginBottom: theme.sizes.verticalSpacing * 8,
   },
   field: { marginBottom: theme.sizes.defaultVerticalSpacing.lg },

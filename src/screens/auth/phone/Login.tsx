@@ -1,18 +1,18 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { ScrollView, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import type { RootStackScreenProps } from '@/app/navigation/routes';
-import { Button, KeyboardAvoidingView, toast } from '@/components';
+import { Button, Screen, Text, toast } from '@/components';
 import { Logo } from '@/components/drawings';
-import { translate } from '@/i18n';
+import { sentence, translate } from '@/i18n';
 import { follow } from '@/screens/auth/flow';
 import { SocialButtons } from '@/screens/auth/social';
 import { systemAlert } from '@/services/alert';
 import { amplitude, mixpanelTrack } from '@/services/analytics';
 import { getDeviceId } from '@/services/device';
 import { haptics } from '@/services/haptics';
-import { designColors, heightRatio, widthRatio } from '@/theme';
+import { heightRatio, widthRatio } from '@/theme';
 
 import {
   errorDetails,
@@ -53,60 +53,58 @@ export function Login({ navigation }: RootStackScreenProps<'login'>) {
 
   return (
     <BottomSheetModalProvider>
-      <KeyboardAvoidingView style={styles.flex}>
-        <ScrollView
-          testID="login"
-          style={styles.scroll}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={styles.logoArea}>
-            <Logo width={widthRatio(168)} />
+      <Screen
+        preset="scroll"
+        avoidKeyboard
+        edges={[]}
+        style={styles.page}
+        keyboardShouldPersistTaps="handled"
+        testID="login"
+      >
+        <View style={styles.logoArea}>
+          <Logo width={widthRatio(168)} />
+        </View>
+        <View style={styles.panel}>
+          <Text tx="welcomeToOrvo" preset="H700/Big" color="design.titleBlack" accessibilityRole="header" />
+          <Text tx="enterNumberRequest" preset="H500/Thin" color="secondary" style={styles.subtitle} />
+          <PhoneField style={styles.field} />
+          <Button
+            testID="login-continue"
+            title={translate('continue')}
+            disabled={!canContinue}
+            isLoading={isPending}
+            onPress={handleContinuePress}
+          />
+          <View style={styles.divider}>
+            <View style={styles.line} />
+            <Text text={sentence(['or', 'continueWith'])} preset="H300/Mid" color="secondary" />
+            <View style={styles.line} />
           </View>
-          <View style={styles.panel}>
-            <Text accessibilityRole="header" style={styles.title}>
-              {translate('welcomeToOrvo')}
-            </Text>
-            <Text style={styles.subtitle}>{translate('enterNumberRequest')}</Text>
-            <PhoneField style={styles.field} />
-            <Button
-              testID="login-continue"
-              title={translate('continue')}
-              disabled={!canContinue}
-              isLoading={isPending}
-              onPress={handleContinuePress}
-            />
-            <View style={styles.divider}>
-              <View style={styles.line} />
-              <Text style={styles.dividerText}>{`${translate('or')} ${translate('continueWith')}`}</Text>
-              <View style={styles.line} />
-            </View>
-            <SocialButtons />
-            <View style={styles.footer}>
-              <Text style={styles.footerText}>
-                {`${translate('dontHaveAccount')} `}
-                <Text
-                  accessibilityRole="link"
-                  accessibilityLabel={translate('signup')}
-                  onPress={() => follow(navigation, 'login', 'signupLink')}
-                  style={styles.link}
-                  testID="login-signup-link"
-                >
-                  {translate('signup')}
-                </Text>
+          <SocialButtons />
+          <View style={styles.footer}>
+            <Text preset="H500/Mid" color="primary.default" align="center">
+              {translate('dontHaveAccount')}{' '}
+              <Text
+                preset="H500/Mid"
+                color="primary.default"
+                accessibilityRole="link"
+                accessibilityLabel={translate('signup')}
+                onPress={() => follow(navigation, 'login', 'signupLink')}
+                style={styles.link}
+                testID="login-signup-link"
+              >
+                {translate('signup')}
               </Text>
-            </View>
+            </Text>
           </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+        </View>
+      </Screen>
     </BottomSheetModalProvider>
   );
 }
 
 const styles = StyleSheet.create((theme, rt) => ({
-  flex: { flex: 1 },
-  scroll: { flex: 1, backgroundColor: theme.colors.primary.default },
-  content: { flexGrow: 1 },
+  page: { backgroundColor: theme.colors.primary.default },
   logoArea: {
     height: heightRatio(165) + rt.insets.top,
     paddingTop: rt.insets.top,
@@ -121,14 +119,7 @@ const styles = StyleSheet.create((theme, rt) => ({
     paddingTop: theme.sizes.verticalSpacing * 8,
     paddingBottom: Math.max(rt.insets.bottom, theme.sizes.defaultVerticalSpacing.xl),
   },
-  title: {
-    ...theme.fonts['H700/Big'],
-    color: designColors.titleBlack,
-    textAlign: 'auto',
-  },
   subtitle: {
-    ...theme.fonts['H500/Thin'],
-    color: theme.colors.text.secondary,
     marginBottom: theme.sizes.defaultVerticalSpacing.lg,
   },
   field: { marginBottom: theme.sizes.defaultVerticalSpacing.lg },
@@ -138,19 +129,10 @@ const styles = StyleSheet.create((theme, rt) => ({
     gap: theme.sizes.defaultHorizontalSpacing.md,
     marginVertical: theme.sizes.defaultVerticalSpacing.x2l,
   },
-  line: { flex: 1, height: 1, backgroundColor: designColors.divider },
-  dividerText: {
-    ...theme.fonts['H300/Mid'],
-    color: theme.colors.text.secondary,
-  },
+  line: { flex: 1, height: theme.sizes.borderWidth.thin, backgroundColor: theme.colors.design.divider },
   footer: {
     marginTop: theme.sizes.defaultVerticalSpacing.x2l,
     alignItems: 'center',
-  },
-  footerText: {
-    ...theme.fonts['H500/Mid'],
-    color: theme.colors.primary.default,
-    textAlign: 'center',
   },
   link: { textDecorationLine: 'underline' },
 }));

@@ -3,14 +3,13 @@
  * requires it under a condition that the build writes as a literal (see VerifyPhoneNumber.tsx).
  */
 import { useQuery } from '@tanstack/react-query';
-import { Text } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { getOtp } from '@/api/devCodes';
+import { Text } from '@/components';
 import { countryCodeSelector, phoneSelector, signupAtom } from '@/screens/auth/signupAtom';
 import { memberKeys } from '@/queries/member';
 import { useAtomWithSelector } from '@/services/atom';
-import { heightRatio } from '@/theme';
 
 import { developersCodeNumbers, isDevelopersNumber, type DevelopersNumbers } from './developersNumbers';
 
@@ -35,7 +34,7 @@ function DevelopersCode({
   const code = data?.code;
   const text = isLoading ? LOADING : code === undefined || code === null || code === '' ? NO_CODE : String(code);
   return (
-    <Text testID="developers-otp" style={styles.line}>
+    <Text testID="developers-otp" preset="H400/Mid" align="center" style={styles.line}>
       {SIREN}
       {text}
     </Text>
@@ -51,9 +50,6 @@ export function DevelopersOtp({ numbers = developersCodeNumbers }: { numbers?: D
 
 const styles = StyleSheet.create((theme) => ({
   line: {
-    ...theme.fonts['H400/Mid'],
-    color: theme.colors.text.primary,
-    textAlign: 'center',
-    marginBottom: heightRatio(20),
+    marginBottom: theme.sizes.defaultVerticalSpacing.xl,
   },
 }));

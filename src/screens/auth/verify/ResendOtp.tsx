@@ -1,11 +1,10 @@
 import type { RefObject } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { Button } from '@/components';
+import { Button, Text } from '@/components';
 import { Timer, type TimerHandle } from '@/components/Timer';
 import { translate } from '@/i18n';
-import { designColors } from '@/theme';
 
 /** Seconds before a new code may be asked for. */
 export const RESEND_AFTER_SECONDS = 40;
@@ -26,11 +25,10 @@ export function ResendOtp({ onChangeNumberPress, onResendCodePress, isLoading, t
         const waiting = count > 0;
         return (
           <View>
-            <Text testID="resend-countdown" style={styles.note}>
+            <Text testID="resend-countdown" color="design.note" align="center" style={styles.note}>
               {waiting ? (
                 <>
-                  {`${translate('resendTimer')} `}
-                  <Text style={styles.count}>{count}</Text>
+                  {translate('resendTimer')} <Text text={count} color="secondary" />
                 </>
               ) : (
                 translate('didntReceiveCode')
@@ -70,12 +68,8 @@ export function ResendOtp({ onChangeNumberPress, onResendCodePress, isLoading, t
 
 const styles = StyleSheet.create((theme) => ({
   note: {
-    ...theme.fonts['H400/Thin'],
-    color: designColors.note,
-    textAlign: 'center',
     marginTop: theme.sizes.defaultVerticalSpacing.x2l,
   },
-  count: { color: theme.colors.text.secondary },
   buttons: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,11 +1,11 @@
 import { useRef, useState, type ComponentType } from 'react';
-import { Keyboard, ScrollView, Text, View } from 'react-native';
+import { Keyboard, ScrollView, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { errorMessage } from '@/api/errorMessage';
 import { isApiError } from '@/api/errors';
 import type { RootStackScreenProps } from '@/app/navigation/routes';
-import { Header, KeyboardAvoidingView, toast } from '@/components';
+import { Header, Screen, Text, toast } from '@/components';
 import { OTPBoxes } from '@/components/OTPBoxes';
 import { phoneSelector, signupAtom } from '@/screens/auth/signupAtom';
 import type { TimerHandle } from '@/components/Timer';
@@ -101,13 +101,12 @@ export function VerifyPhoneNumber({ navigation, route }: RootStackScreenProps<'v
   const handleChangeNumberPress = () => follow(navigation, 'verify-phone-number', 'changeNumber', { driver, token });
 
   return (
-    <KeyboardAvoidingView style={styles.screen}>
-      <View style={styles.content}>
+    <Screen avoidKeyboard edges={[]} contentStyle={styles.content}>
+      <View style={styles.fill}>
         <Header title={translate('VerifyPhoneNumber')} onBackPress={() => navigation.goBack()} />
         <ScrollView testID="verify-phone-number" keyboardShouldPersistTaps="handled">
-          <Text style={styles.description}>
-            {`${translate('enterCodeMsg')} `}
-            <Text style={styles.number}>{`${LTR_MARK}${phone_number ?? ''}`}</Text>
+          <Text preset="H500/Big" color="secondary" style={styles.description}>
+            {translate('enterCodeMsg')} <Text preset="H500/Big" text={LTR_MARK + (phone_number ?? '')} />
           </Text>
           {DevelopersOtp ? <DevelopersOtp /> : null}
           <OTPBoxes
@@ -125,12 +124,12 @@ export function VerifyPhoneNumber({ navigation, route }: RootStackScreenProps<'v
           />
         </ScrollView>
       </View>
-    </KeyboardAvoidingView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create((theme, rt) => ({
-  screen: { flex: 1, backgroundColor: theme.colors.background.main },
+  fill: { flex: 1 },
   content: {
     flex: 1,
     paddingVertical: theme.sizes.verticalSpacing * 8,
@@ -138,9 +137,6 @@ const styles = StyleSheet.create((theme, rt) => ({
     paddingBottom: Math.max(rt.insets.bottom, theme.sizes.defaultVerticalSpacing.xl),
   },
   description: {
-    ...theme.fonts['H500/Big'],
-    color: theme.colors.text.secondary,
     marginBottom: theme.sizes.defaultVerticalSpacing.x2l,
   },
-  number: { color: theme.colors.text.primary },
 }));
