@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { onReady } from '@/app/startup';
+import { coldStartLockRoute } from '@/screens/security/BiometricsCheckGate';
 import { queryClient } from '@/queries/client';
 import { colors } from '@/theme';
 import { logFailure } from '@/utils/log';
@@ -64,8 +65,18 @@ function renderScreen(name: RouteName) {
   );
 }
 
-/** The app's tree once the session is decided: providers, the root stack, the overlay above it. */
-export function RootNavigator({ initialRouteName }: { initialRouteName: string }) {
+/**
+ * The app's tree once the session is decided: providers, the root stack, the overlay above it. `opensLocked`: the
+ * stack starts with the lock screen above the first route, so nothing of the member's is drawn before it.
+ */
+export function RootNavigator({
+  initialRouteName,
+  opensLocked = false,
+}: {
+  initialRouteName: string;
+  opensLocked?: boolean;
+}) {
+  const firstRoute = resolveInitialRoute(initialRouteName);
   return (
     <ErrorBoundary>
       <QueryClientProvider client={queryClient}>
@@ -74,13 +85,13 @@ export function RootNavigator({ initialRouteName }: { initialRouteName: string }
             <NavigationContainer
               ref={navigationRef}
               theme={NAVIGATION_THEME}
+              initialState={
+                opensLocked ? { index: 1, routes: [{ name: firstRoute }, coldStartLockRoute()] } : undefined
+              }
               onReady={handleReady}
               onStateChange={handleStateChange}
             >
-              <Stack.Navigator
-                initialRouteName={resolveInitialRoute(initialRouteName)}
-                screenOptions={ROOT_STACK_SCREEN_OPTIONS}
-              >
+              <Stack.Navigator initialRouteName={firstRoute} screenOptions={ROOT_STACK_SCREEN_OPTIONS}>
                 {stackRoutes.map(renderScreen)}
                 <Stack.Group screenOptions={PRESENTATION_OPTIONS.transparentModal}>
                   {modalRoutes.map(renderScreen)}

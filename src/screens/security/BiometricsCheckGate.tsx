@@ -5,12 +5,15 @@ import { rootStateAtom } from '@/app/navigation/rootState';
 import type { SecurityLockParams } from '@/app/navigation/routes';
 import { appLifecycle, type AppLifecyclePort } from '@/services/appLifecycle';
 import { navigationRef } from '@/utils/navigation';
+import { withTimeout } from '@/utils/withTimeout';
 
 import { INITIAL_GATE, reduceGate, type GateEffect, type GateEvent } from './gate';
 import { lockConditionHolds, storedLockAllowed } from './lockCondition';
 
 export interface AppLockDeps {
   lifecycle: AppLifecyclePort;
+  /** The app opened with the lock screen already on top of its first route (see `decideColdStartLock`). */
+  openedLocked?: () => boolean;
   now: () => number;
   lockAllowed: () => boolean;
   checkLock: () => Promise<boolean>;
@@ -40,8 +43,33 @@ export function openLockScreen(onBiometricsSuccess: () => void): void {
   navigationRef.dispatch(CommonActions.navigate('security', params));
 }
 
+/** How long the first draw may wait for the device to tell its security level; after that the gate locks late. */
+export const COLD_START_LOCK_WAIT_MS = 2_000;
+
+let openedLocked = false;
+let unlockOpenedLock: (() => void) | undefined;
+
+/**
+ * Decides, before the tree is first drawn, whether the app opens locked, so that the lock screen is the first
+ * thing drawn and the member's screens under it are never shown nor focusable.
+ */
+export async function decideColdStartLock(): Promise<boolean> {
+  try {
+    openedLocked = await withTimeout(lockConditionHolds(), COLD_START_LOCK_WAIT_MS, false);
+  } catch {
+    openedLocked = false;
+  }
+  return openedLocked;
+}
+
+/** The lock screen as the top route of the first navigation state; its unlock reaches the running gate. */
+export function coldStartLockRoute(): { name: 'security'; params: SecurityLockParams } {
+  return { name: 'security', params: { checkingBiometrics: true, onBiometricsSuccess: () => unlockOpenedLock?.() } };
+}
+
 const DEFAULT_DEPS: AppLockDeps = {
   lifecycle: appLifecycle,
+  openedLocked: () => openedLocked,
   now: () => Date.now(),
   lockAllowed: storedLockAllowed,
   checkLock: lockConditionHolds,
@@ -74,10 +102,17 @@ export function startAppLock(deps: AppLockDeps = DEFAULT_DEPS): () => void {
   const removeListener = deps.lifecycle.addListener((state) =>
     dispatch({ type: 'changed', state, now: deps.now(), lockAllowed: deps.lockAllowed() }),
   );
-  dispatch({ type: 'started' });
+  if (deps.openedLocked?.()) {
+    // The lock screen is up already: only the flag is raised, and its unlock lowers it.
+    unlockOpenedLock = () => dispatch({ type: 'unlocked' });
+    dispatch({ type: 'checked', holds: true, openNow: false });
+  } else {
+    dispatch({ type: 'started' });
+  }
 
   return () => {
     stopped = true;
+    unlockOpenedLock = undefined;
     removeListener();
   };
 }
