@@ -21,6 +21,14 @@ import { FrequentlyAskedQuestions, HowItWorks, Progress } from '@/screens/progre
 import { Rating, RatingFeedback } from '@/screens/rate';
 import { Notifications } from '@/screens/notifications';
 import {
+  ChangeEmail,
+  ChangeName,
+  DeleteAccountModal,
+  DeleteAccountModal2,
+  DeleteAccountModal3,
+  PersonalData,
+} from '@/screens/profile';
+import {
   CreatePasscodeFeedback,
   CreatePassModal,
   EnableBiometricsFeedback,
@@ -74,4 +82,10 @@ export const ROOT_SCREENS: RootScreens = {
   notifications: Notifications,
   'redemption-history': RedemptionHistory,
   'reward-redeemed-feedback': RewardRedeemedFeedback,
+  'personal-data': PersonalData,
+  'change-name': ChangeName,
+  'change-email': ChangeEmail,
+  'delete-account-first': DeleteAccountModal,
+  'delete-account-second': DeleteAccountModal2,
+  'delete-account-last': DeleteAccountModal3,
 };
