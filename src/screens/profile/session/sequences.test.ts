@@ -17,11 +17,7 @@ function recordingSteps(failing: StepName[] = []) {
       throw new Error(`${name} failed`);
     };
   const steps: SessionSteps = {
-    clearApiToken: step('clearApiToken'),
-    cancelNotifications: step('cancelNotifications', true) as () => Promise<void>,
-    clearMember: step('clearMember'),
-    clearToken: step('clearToken'),
-    wipeStore: step('wipeStore'),
+    endSession: step('endSession', true) as SessionSteps['endSession'],
     clearQueries: step('clearQueries', true) as () => Promise<void>,
     disconnectRealtime: step('disconnectRealtime'),
     reconnectRealtime: step('reconnectRealtime'),
@@ -49,10 +45,7 @@ function recordingSteps(failing: StepName[] = []) {
 }
 
 const LOGOUT = [
-  'clearApiToken',
-  'cancelNotifications',
-  'clearMember',
-  'clearToken',
+  'endSession [{"wipeStore":false}]',
   'track ["More - Log out"]',
   '-- frame',
   'resetTo ["login"]',
@@ -63,13 +56,10 @@ const LOGOUT = [
 describe('logout', () => {
   it.each<[string, StepName[]]>([
     ['every step succeeding', []],
-    ['the notifications failing', ['cancelNotifications']],
-    ['the header and the store failing', ['clearApiToken', 'clearMember', 'clearToken']],
+    ['the clearing failing', ['endSession']],
     ['the event failing', ['track']],
-    [
-      'everything but the navigation failing',
-      ['clearApiToken', 'cancelNotifications', 'clearMember', 'clearToken', 'track', 'clearQueries'],
-    ],
+    ['the query cache failing', ['clearQueries']],
+    ['everything but the navigation failing', ['endSession', 'track', 'clearQueries']],
   ])('with %s, still clears the rest and lands on "login"', async (_name, failing) => {
     const run = recordingSteps(failing);
     await runLogout(run.steps);
@@ -78,11 +68,10 @@ describe('logout', () => {
     expect(run.failures).toHaveLength(failing.length);
   });
 
-  it('keeps the stored language and the analytics identity: it wipes nothing else', async () => {
+  it('keeps the analytics identity', async () => {
     const run = recordingSteps();
     await runLogout(run.steps);
     await run.flushScheduled();
-    expect(run.log).not.toContain('wipeStore');
     expect(run.log).not.toContain('resetAnalyticsIdentity');
   });
 });
@@ -122,9 +111,7 @@ describe('account deletion', () => {
     expect(ui.seen).toEqual([`send ${params}`, 'deleted']);
     expect(run.log).toEqual([
       'disconnectRealtime',
-      'clearApiToken',
-      'cancelNotifications',
-      'wipeStore',
+      'endSession [{"wipeStore":true}]',
       properties
         ? `track ["Delete account - Step 2 - proceed",${properties}]`
         : 'track ["Delete account - Step 2 - proceed"]',
@@ -136,8 +123,7 @@ describe('account deletion', () => {
   });
 
   it.each<[string, StepName[]]>([
-    ['the notifications failing', ['cancelNotifications']],
-    ['the store and the header failing', ['wipeStore', 'clearApiToken']],
+    ['the clearing failing', ['endSession']],
     ['the events and the identity reset failing', ['track', 'resetAnalyticsIdentity']],
     ['the realtime close failing', ['disconnectRealtime']],
   ])('with %s, still reaches the last step', async (_name, failing) => {
@@ -146,7 +132,7 @@ describe('account deletion', () => {
     await runDeletion(run.steps, skip, ui);
     await run.flushScheduled();
     expect(ui.seen).toEqual(['send null', 'deleted']);
-    expect(run.log).toContain('wipeStore');
+    expect(run.log).toContain('endSession [{"wipeStore":true}]');
     expect(run.failures.length).toBeGreaterThan(0);
   });
 

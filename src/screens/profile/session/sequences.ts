@@ -1,21 +1,17 @@
 /*
- * Logout and account deletion as plain sequences over the steps they take. Each clearing step may fail on its own
- * (a notification service that throws, a store that refuses) without stopping the ones after it or the final
- * navigation: a member who asked to leave always leaves.
+ * Logout and account deletion as plain sequences over the steps they take. Any step may fail on its own (a
+ * notification service that throws, a store that refuses, an analytics client that breaks) without stopping the
+ * ones after it or the final navigation: a member who asked to leave always leaves.
  */
 
 export type EventProperties = Record<string, unknown>;
 
 export interface SessionSteps {
-  /** Drops the bearer header of the HTTP client. */
-  clearApiToken(): void;
-  cancelNotifications(): Promise<void> | void;
-  /** Removes "USER". */
-  clearMember(): void;
-  /** Removes "Token.". */
-  clearToken(): void;
-  /** Wipes the whole local store but the app information. */
-  wipeStore(): void;
+  /**
+   * Ends the session on the device, the query cache aside: the bearer header, the local notifications, and the
+   * stored member and token, or with `wipeStore` every stored entry but the app information.
+   */
+  endSession(options: { wipeStore: boolean }): Promise<void> | void;
   /** Cancels the running queries, then empties the query cache. */
   clearQueries(): Promise<void> | void;
   disconnectRealtime(): void;
@@ -59,12 +55,7 @@ function later(steps: SessionSteps, schedule: 'afterFrame' | 'afterInteractions'
  * setting, locale list and app information stay, and so do the analytics identities.
  */
 export async function runLogout(steps: SessionSteps): Promise<void> {
-  await settle(steps, 'clear api token', () => steps.clearApiToken());
-  await Promise.all([
-    settle(steps, 'cancel notifications', () => steps.cancelNotifications()),
-    settle(steps, 'clear member', () => steps.clearMember()),
-    settle(steps, 'clear token', () => steps.clearToken()),
-  ]);
+  await settle(steps, 'end session', () => steps.endSession({ wipeStore: false }));
   later(steps, 'afterFrame', 'reset to login', () => steps.resetTo('login'));
   later(steps, 'afterInteractions', 'clear queries', () => steps.clearQueries());
   await settle(steps, 'track', () => steps.track('More - Log out'));
@@ -114,11 +105,7 @@ export async function runDeletion(
     return 'failed';
   }
 
-  await Promise.all([
-    settle(steps, 'clear api token', () => steps.clearApiToken()),
-    settle(steps, 'cancel notifications', () => steps.cancelNotifications()),
-    settle(steps, 'wipe store', () => steps.wipeStore()),
-  ]);
+  await settle(steps, 'end session', () => steps.endSession({ wipeStore: true }));
   await settle(steps, 'track', () => {
     const properties = proceedProperties(request);
     if (properties) steps.track('Delete account - Step 2 - proceed', properties);
