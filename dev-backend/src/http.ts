@@ -20,6 +20,16 @@ export function fail(status: number, msg: Msg, lang: Lang, extra: Omit<ApiErrorB
   throw new HttpError(status, { message: say(msg, lang), ...extra });
 }
 
+/** 429 with a message, and Retry-After for the time the caller is refused still. */
+export function tooManyTries(
+  ctx: { reply: { header: (name: string, value: string) => unknown }; lang: Lang },
+  blockedMs: number,
+  msg: Msg = 'tooManyWrongTries',
+): never {
+  ctx.reply.header('Retry-After', String(Math.ceil(blockedMs / 1000)));
+  return fail(429, msg, ctx.lang);
+}
+
 /** Collects field errors the way the app reads them: `errors` by field, the first one as `message`. */
 export class Checker {
   readonly errors: Record<string, string[]> = {};

@@ -13,6 +13,19 @@ function portSetting(): number {
   return port;
 }
 
+/** WEB_ORIGIN: the web build's origin (comma-separated if several); the same origin under "localhost" too. */
+function webOrigins(): string[] | undefined {
+  const raw: string | undefined = process.env.WEB_ORIGIN?.trim();
+  if (!raw) return undefined;
+  const origins: string[] = raw.split(',').map((origin: string) => origin.trim().replace(/\/$/, ''));
+  const alias = (origin: string) =>
+    origin.replace(
+      /^(https?:\/\/)(127\.0\.0\.1|localhost)(?=[:/]|$)/,
+      (_, scheme: string, host: string) => `${scheme}${host === 'localhost' ? '127.0.0.1' : 'localhost'}`,
+    );
+  return [...new Set(origins.flatMap((origin) => [origin, alias(origin)]))];
+}
+
 async function main(): Promise<void> {
   const latency = Number(process.env.BACKEND_LATENCY_MS ?? 0);
   const server = await createServer({
@@ -21,6 +34,7 @@ async function main(): Promise<void> {
     contentToken: process.env.CONTENT_TOKEN || DEFAULTS.contentToken,
     appKey: process.env.PUSHER_APP_KEY || DEFAULTS.appKey,
     publicOrigin: process.env.PUBLIC_ORIGIN || undefined,
+    webOrigins: webOrigins(),
   });
   const key = process.env.PUSHER_APP_KEY || DEFAULTS.appKey;
   process.stdout.write(

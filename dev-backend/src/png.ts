@@ -85,7 +85,11 @@ const SIZES: Record<string, [number, number]> = {
   icon: [64, 64],
 };
 
+/** Pictures kept drawn, the least recently asked for leaving first: names are the caller's, so unbounded. */
+export const MEDIA_CACHE_LIMIT = 256;
 const cache = new Map<string, Buffer>();
+
+export const mediaCacheSize = (): number => cache.size;
 
 /** The picture named like "beanos-cafe-logo"; its last part picks the size. */
 export function mediaPng(name: string): Buffer | undefined {
@@ -94,9 +98,15 @@ export function mediaPng(name: string): Buffer | undefined {
   const size = SIZES[kind];
   if (!size) return undefined;
   let png = cache.get(name);
-  if (!png) {
+  if (png) {
+    cache.delete(name);
+  } else {
     png = drawPng(name, size[0], size[1]);
-    cache.set(name, png);
+    if (cache.size >= MEDIA_CACHE_LIMIT) {
+      const oldest = cache.keys().next().value;
+      if (oldest !== undefined) cache.delete(oldest);
+    }
   }
+  cache.set(name, png);
   return png;
 }

@@ -7,12 +7,25 @@ import { randomInt } from 'node:crypto';
 // "/app/<key>", so the app's own Pusher client connects unchanged. Only public channels exist here.
 
 const ACTIVITY_TIMEOUT_S = 120;
+/** Pusher's own servers wait 30 s for the answer to a ping. */
+const PONG_TIMEOUT_MS = 30_000;
 const MAX_MESSAGE_BYTES = 10_000;
+/** Pusher's close code for "pong reply not received": the client reconnects. */
+const CLOSE_NO_PONG = 4201;
 
 interface Client {
   socket: WebSocket;
   socketId: string;
   channels: Set<string>;
+  /** When the client last sent anything. */
+  lastSeen: number;
+  /** When it was pinged for its silence, if it was. */
+  pingedAt?: number;
+}
+
+export interface HubOptions {
+  activityTimeoutS?: number;
+  pongTimeoutMs?: number;
 }
 
 export interface PublishedEvent {
@@ -29,19 +42,56 @@ export class RealtimeHub {
   /** What was sent recently, for the counter's answers and for tests. */
   readonly sent: PublishedEvent[] = [];
 
-  constructor(private readonly appKey: string) {}
+  private readonly activityTimeoutS: number;
+  private readonly pongTimeoutMs: number;
+  private readonly heartbeat: NodeJS.Timeout;
 
-  /** Takes over an HTTP upgrade for "/app/<key>"; other paths are refused. */
+  constructor(
+    private readonly appKey: string,
+    options: HubOptions = {},
+  ) {
+    this.activityTimeoutS = options.activityTimeoutS ?? ACTIVITY_TIMEOUT_S;
+    this.pongTimeoutMs = options.pongTimeoutMs ?? PONG_TIMEOUT_MS;
+    // A few looks per timeout: a silent socket is pinged soon after the advertised time.
+    const every = Math.max(50, Math.min(5_000, (this.activityTimeoutS * 1000) / 4, this.pongTimeoutMs / 2));
+    this.heartbeat = setInterval(() => this.checkIdle(Date.now()), every);
+    this.heartbeat.unref();
+  }
+
+  /** Takes over an HTTP upgrade for "/app/<key>"; other paths get a 4xx. */
   handleUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
     const path = (request.url ?? '').split('?')[0] ?? '';
     const match = /^\/app\/([^/]+)$/.exec(path);
     if (!match) {
-      socket.write('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
-      socket.destroy();
+      refuseUpgrade(socket, 404, 'Not Found');
       return;
     }
-    const key = decodeURIComponent(match[1] ?? '');
+    let key: string;
+    try {
+      key = decodeURIComponent(match[1] ?? '');
+    } catch {
+      // "/app/%" or a broken UTF-8 sequence such as "/app/%E0%A4".
+      refuseUpgrade(socket, 400, 'Bad Request');
+      return;
+    }
     this.wss.handleUpgrade(request, socket, head, (ws) => this.accept(ws, key));
+  }
+
+  /** Pings sockets silent for the activity timeout; closes those that stay silent for the pong timeout. */
+  private checkIdle(now: number): void {
+    for (const client of this.clients) {
+      if (client.pingedAt !== undefined) {
+        if (now - client.pingedAt >= this.pongTimeoutMs) {
+          this.clients.delete(client);
+          client.socket.close(CLOSE_NO_PONG, 'Pong reply not received');
+          // A peer that does not answer the close either is dropped.
+          setTimeout(() => client.socket.terminate(), 1_000).unref();
+        }
+      } else if (now - client.lastSeen >= this.activityTimeoutS * 1000) {
+        client.pingedAt = now;
+        send(client.socket, { event: 'pusher:ping', data: {} });
+      }
+    }
   }
 
   private accept(socket: WebSocket, key: string): void {
@@ -51,14 +101,33 @@ export class RealtimeHub {
       socket.close(4001, 'Application does not exist');
       return;
     }
-    const client: Client = { socket, socketId: `${randomInt(1e9)}.${randomInt(1e9)}`, channels: new Set() };
+    const client: Client = {
+      socket,
+      socketId: `${randomInt(1e9)}.${randomInt(1e9)}`,
+      channels: new Set(),
+      lastSeen: Date.now(),
+    };
     this.clients.add(client);
-    socket.on('message', (raw, isBinary) => this.onMessage(client, raw, isBinary));
+    socket.on('message', (raw, isBinary) => {
+      // Anything the client sends shows it is alive (pusher-js answers a ping with "pusher:pong").
+      client.lastSeen = Date.now();
+      client.pingedAt = undefined;
+      try {
+        this.onMessage(client, raw, isBinary);
+      } catch {
+        send(socket, { event: 'pusher:error', data: { code: null, message: 'Malformed message' } });
+      }
+    });
+    // A WebSocket-level pong counts too.
+    socket.on('pong', () => {
+      client.lastSeen = Date.now();
+      client.pingedAt = undefined;
+    });
     socket.on('close', () => this.clients.delete(client));
     socket.on('error', () => this.clients.delete(client));
     send(socket, {
       event: 'pusher:connection_established',
-      data: JSON.stringify({ socket_id: client.socketId, activity_timeout: ACTIVITY_TIMEOUT_S }),
+      data: JSON.stringify({ socket_id: client.socketId, activity_timeout: Math.ceil(this.activityTimeoutS) }),
     });
   }
 
@@ -126,10 +195,16 @@ export class RealtimeHub {
   }
 
   close(): void {
+    clearInterval(this.heartbeat);
     for (const client of this.clients) client.socket.terminate();
     this.clients.clear();
     this.wss.close();
   }
+}
+
+function refuseUpgrade(socket: Duplex, status: number, reason: string): void {
+  socket.end(`HTTP/1.1 ${status} ${reason}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+  setTimeout(() => socket.destroy(), 1_000).unref();
 }
 
 function send(socket: WebSocket, message: Record<string, unknown>): void {

@@ -35,10 +35,9 @@ export interface AuthedCtx extends Ctx {
   account: Account;
 }
 
-export function originOf(req: FastifyRequest, settings: Settings): string {
-  if (settings.publicOrigin) return settings.publicOrigin.replace(/\/$/, '');
-  const host = req.headers.host ?? '127.0.0.1';
-  return `${req.protocol}://${host}`;
+/** The origin of picture addresses: the configured one, else this server's own (set once it listens). */
+export function originOf(settings: Settings): string {
+  return (settings.publicOrigin ?? 'http://127.0.0.1').replace(/\/$/, '');
 }
 
 export function context(req: FastifyRequest, reply: FastifyReply, backend: Backend): Ctx {
@@ -46,7 +45,7 @@ export function context(req: FastifyRequest, reply: FastifyReply, backend: Backe
     req,
     reply,
     lang: langOf(req.headers['accept-language']),
-    origin: originOf(req, backend.settings),
+    origin: originOf(backend.settings),
     now: Date.now(),
     body: req.body,
     query: (req.query ?? {}) as Query,

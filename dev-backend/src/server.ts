@@ -1,4 +1,4 @@
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 import multipart from '@fastify/multipart';
 import { LOCALES } from './catalog';
 import { HttpError, say } from './http';
@@ -21,8 +21,14 @@ export interface ServerOptions {
   latencyMs?: number;
   contentToken?: string;
   appKey?: string;
-  /** Origin written into picture addresses; by default the request's own host. */
+  /** Origin written into picture addresses; by default this server's own address (never the request's Host). */
   publicOrigin?: string;
+  /** Browser origins allowed on the counter and the code lookup (the web build's); by default port 8089's. */
+  webOrigins?: string[];
+  /** Seconds of silence after which a realtime socket is pinged (and advertised to clients); default 120. */
+  activityTimeoutS?: number;
+  /** How long a pinged socket may take to answer before it is closed, in ms; default 30 s. */
+  pongTimeoutMs?: number;
   log?: (line: string) => void;
 }
 
@@ -38,15 +44,44 @@ export const DEFAULTS = {
   host: '127.0.0.1',
   contentToken: 'local-content-token',
   appKey: 'local-app-key',
+  webOrigins: ['http://127.0.0.1:8089', 'http://localhost:8089'],
 } as const;
+
+/** Addresses that only the web build may call from a browser: the counter and the developers' code lookup. */
+const WEB_ONLY = /^\/(__counter\/|v2\/codes(\?|$))/;
 
 const JSON_BODY_LIMIT = 1024 * 1024;
 const UPLOAD_LIMIT = 5 * 1024 * 1024;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-function build(backend: Backend): FastifyInstance {
-  const app = Fastify({ logger: false, bodyLimit: JSON_BODY_LIMIT, forceCloseConnections: true });
+/** A route's path ("/api/v3/business/:uuid") as a pattern that matches its concrete paths. */
+function routePattern(url: string): RegExp {
+  const escaped = url.replace(/[.*+?^$()|[\]\\{}]/g, '\\$&').replace(/:[^/]+/g, '[^/]+');
+  return new RegExp(`^${escaped}$`);
+}
+
+function build(backend: Backend, webOrigins: ReadonlySet<string>): FastifyInstance {
+  const app = Fastify({
+    logger: false,
+    bodyLimit: JSON_BODY_LIMIT,
+    forceCloseConnections: true,
+    // A path that cannot be decoded ("/api/%") answers like every other error.
+    frameworkErrors: (error, req, reply) => {
+      const lang = langOf(req.headers['accept-language']);
+      const status = error.statusCode ?? 400;
+      void (reply as FastifyReply)
+        .code(status >= 400 && status < 500 ? status : 400)
+        .send({ message: say('badRequest', lang) });
+    },
+  });
+
+  // Every method of every path, for the 405 answers.
+  const routes: { pattern: RegExp; method: string }[] = [];
+  app.addHook('onRoute', (route) => {
+    const pattern = routePattern(route.url);
+    for (const method of [route.method].flat()) routes.push({ pattern, method });
+  });
 
   // An empty JSON body (a GET or DELETE sent with the JSON content type) reads as no body at all.
   app.removeContentTypeParser('application/json');
@@ -63,10 +98,19 @@ function build(backend: Backend): FastifyInstance {
     }
   });
 
-  // The web build runs on another origin and sends its own headers, so every answer allows it.
   app.addHook('onRequest', async (req, reply) => {
     const origin = req.headers.origin;
-    reply.header('Access-Control-Allow-Origin', origin ?? '*');
+    if (WEB_ONLY.test(req.url)) {
+      // The counter changes the members' data and the code lookup tells their codes: from a browser, only the web
+      // build may call them (a page elsewhere could send a simple request even without CORS allowing it).
+      if (origin !== undefined && !webOrigins.has(origin)) {
+        return reply.code(403).send({ message: say('originNotAllowed', langOf(req.headers['accept-language'])) });
+      }
+      if (origin !== undefined) reply.header('Access-Control-Allow-Origin', origin);
+    } else {
+      // The API is called by the web build, which runs on another origin and sends its own headers.
+      reply.header('Access-Control-Allow-Origin', origin ?? '*');
+    }
     reply.header('Vary', 'Origin');
     if (req.method === 'OPTIONS') {
       reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
@@ -93,14 +137,27 @@ function build(backend: Backend): FastifyInstance {
       return reply.code(413).send({ message: say('bodyTooLarge', lang) });
     if (error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE' || status === 415)
       return reply.code(422).send({ message: say('unsupportedBody', lang) });
-    if (status >= 400 && status < 500) return reply.code(422).send({ message: say('invalidJson', lang) });
+    if (status >= 400 && status < 500) {
+      // The framework's own refusals (a malformed multipart body, too many files) keep their status.
+      const known = error.code?.startsWith('FST_') && status !== 400;
+      return reply.code(known ? status : 422).send({ message: say(known ? 'badRequest' : 'invalidJson', lang) });
+    }
     backend.settings.log(`error on ${req.method} ${req.url.split('?')[0] ?? ''}: ${error.message}`);
     return reply.code(500).send({ message: say('serverError', lang) });
   });
 
-  app.setNotFoundHandler((req, reply) =>
-    reply.code(404).send({ message: say('notFound', langOf(req.headers['accept-language'])) }),
-  );
+  app.setNotFoundHandler((req, reply) => {
+    const lang = langOf(req.headers['accept-language']);
+    const path = req.url.split('?')[0] ?? '';
+    const allowed = [...new Set(routes.filter((r) => r.pattern.test(path)).map((r) => r.method))];
+    if (allowed.length > 0) {
+      return reply
+        .code(405)
+        .header('Allow', [...allowed, 'OPTIONS'].join(', '))
+        .send({ message: say('methodNotAllowed', lang) });
+    }
+    return reply.code(404).send({ message: say('notFound', lang) });
+  });
 
   return app;
 }
@@ -114,11 +171,14 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
   };
   const backend: Backend = {
     store: new Store(),
-    hub: new RealtimeHub(settings.appKey),
+    hub: new RealtimeHub(settings.appKey, {
+      activityTimeoutS: options.activityTimeoutS,
+      pongTimeoutMs: options.pongTimeoutMs,
+    }),
     settings,
     latency: { globalMs: options.latencyMs ?? 0, byPath: new Map() },
   };
-  const app = build(backend);
+  const app = build(backend, new Set(options.webOrigins ?? DEFAULTS.webOrigins));
   await app.register(multipart, { limits: { fileSize: UPLOAD_LIMIT, files: 2, fields: 30, fieldSize: 100_000 } });
 
   const router = new Router(app, backend);
@@ -143,26 +203,42 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
 
   app.get('/media/uploads/:file', async (req, reply) => {
     const upload = backend.store.uploads.get(req.url.split('?')[0] ?? '');
-    if (!upload) return reply.code(404).send({ message: 'Not found.' });
-    return reply.header('Cache-Control', 'no-store').type(upload.type).send(upload.data);
+    if (!upload) return reply.code(404).send({ message: say('notFound', langOf(req.headers['accept-language'])) });
+    // Members' files: the browser must take them for the picture type they were stored as, never sniff them.
+    return reply
+      .header('Cache-Control', 'no-store')
+      .header('X-Content-Type-Options', 'nosniff')
+      .type(upload.type)
+      .send(upload.data);
   });
 
   app.get('/media/:file', async (req, reply) => {
     const file = (req.params as { file?: string }).file ?? '';
     const png = file.endsWith('.png') ? mediaPng(file.slice(0, -4)) : undefined;
-    if (!png) return reply.code(404).send({ message: 'Not found.' });
+    if (!png) return reply.code(404).send({ message: say('notFound', langOf(req.headers['accept-language'])) });
     return reply.header('Cache-Control', 'public, max-age=86400').type('image/png').send(png);
   });
 
   app.get('/', async () => ({ name: 'orvo dev-backend', realtime: `/app/${settings.appKey}` }));
 
   await app.ready();
-  app.server.on('upgrade', (request, socket, head) => backend.hub.handleUpgrade(request, socket, head));
+  app.server.on('upgrade', (request, socket, head) => {
+    // A client that drops the connection mid-upgrade must not end the process.
+    socket.on('error', () => socket.destroy());
+    try {
+      backend.hub.handleUpgrade(request, socket, head);
+    } catch (error) {
+      settings.log(`realtime upgrade failed: ${error instanceof Error ? error.message : String(error)}`);
+      socket.destroy();
+    }
+  });
 
   const host = options.host ?? DEFAULTS.host;
   await app.listen({ port: options.port ?? DEFAULTS.port, host });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : (options.port ?? DEFAULTS.port);
+  // Picture addresses name this server, whatever Host header a request carries.
+  settings.publicOrigin ??= `http://${host}:${port}`;
 
   let closed = false;
   return {

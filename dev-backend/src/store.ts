@@ -1,5 +1,6 @@
 import { countryOfDialCode } from './catalog';
 import { stableUuid } from './ids';
+import { SignInLimits } from './limits';
 import { SEED_MEMBERS, seedAccount, starterWorld } from './seed';
 import type { Account, PendingLogin } from './state';
 
@@ -19,6 +20,8 @@ export class Store {
   uploads = new Map<string, Upload>();
   /** Social identity ("driver:token") -> account uuid. */
   socialIdentities = new Map<string, string>();
+  /** Wrong codes and PINs, and codes sent; a reset forgets them, so the seeded members can sign in again. */
+  limits = new SignInLimits();
 
   constructor() {
     this.reset();
@@ -30,6 +33,7 @@ export class Store {
     this.logins.clear();
     this.uploads.clear();
     this.socialIdentities.clear();
+    this.limits.clear();
     for (const seed of SEED_MEMBERS) {
       const account = seedAccount(seed, now);
       this.accounts.set(account.uuid, account);

@@ -101,6 +101,22 @@ export const MESSAGES = {
     'محاولات خاطئة كثيرة جدًا. يرجى البدء من جديد.',
     'Πάρα πολλές λανθασμένες προσπάθειες. Ξεκινήστε ξανά.',
   ),
+  tooManyWrongTries: l(
+    'Too many wrong tries. Please wait a few minutes and try again.',
+    'محاولات خاطئة كثيرة جدًا. يرجى الانتظار بضع دقائق ثم المحاولة مرة أخرى.',
+    'Πάρα πολλές λανθασμένες προσπάθειες. Περιμένετε λίγα λεπτά και δοκιμάστε ξανά.',
+  ),
+  badRequest: l('The request is not valid.', 'الطلب غير صالح.', 'Το αίτημα δεν είναι έγκυρο.'),
+  methodNotAllowed: l(
+    'This method is not allowed here.',
+    'هذه الطريقة غير مسموح بها هنا.',
+    'Αυτή η μέθοδος δεν επιτρέπεται εδώ.',
+  ),
+  originNotAllowed: l(
+    'Requests from this site are not allowed here.',
+    'الطلبات من هذا الموقع غير مسموح بها هنا.',
+    'Τα αιτήματα από αυτόν τον ιστότοπο δεν επιτρέπονται εδώ.',
+  ),
   codeOrPin: l(
     'Please enter the code or your PIN.',
     'يرجى إدخال الرمز أو رمز PIN.',

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import Pusher from 'pusher-js';
 import WebSocket from 'ws';
+import { createServer } from '../src/server';
 import { MEMBER_TOKEN, startBackend, type Harness } from './helpers';
 
 let h: Harness;
@@ -132,6 +133,34 @@ describe('realtime channel over the Pusher protocol', () => {
       );
     } finally {
       socket.close();
+    }
+  });
+});
+
+describe('idle realtime sockets', () => {
+  test('a silent socket is pinged after the activity timeout and closed when it does not answer', async () => {
+    const quick = await createServer({ port: 0, log: () => undefined, activityTimeoutS: 0.2, pongTimeoutMs: 200 });
+    const open = (answersPings: boolean) => {
+      const socket = new WebSocket(`ws://127.0.0.1:${quick.port}/app/local-app-key?protocol=7`);
+      const events: string[] = [];
+      socket.on('message', (raw: Buffer) => {
+        const { event } = JSON.parse(raw.toString()) as { event: string };
+        events.push(event);
+        if (event === 'pusher:ping' && answersPings) socket.send(JSON.stringify({ event: 'pusher:pong', data: {} }));
+      });
+      const closed = new Promise<number>((resolve) => socket.on('close', (code: number) => resolve(code)));
+      return { socket, events, closed };
+    };
+    const alive = open(true);
+    const silent = open(false);
+    try {
+      assert.equal(await waitFor<number>((done) => void silent.closed.then(done), 'the silent socket closed'), 4201);
+      assert.ok(silent.events.includes('pusher:ping'), 'pinged before it was closed');
+      assert.equal(alive.socket.readyState, WebSocket.OPEN, 'a socket that answers stays open');
+      assert.ok(alive.events.includes('pusher:ping'));
+    } finally {
+      alive.socket.close();
+      await quick.close();
     }
   });
 });

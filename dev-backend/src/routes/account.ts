@@ -1,7 +1,7 @@
 import type { MultipartFile, MultipartValue } from '@fastify/multipart';
 import { APP_BUSINESS_UUID, DELETE_REASONS, DIAL_CODES, merchantBySlug, SUPPORTED_COUNTRIES } from '../catalog';
 import { newUuid } from '../ids';
-import { Checker, fail, objectBody, queryString, say } from '../http';
+import { Checker, fail, objectBody, queryString, say, tooManyTries } from '../http';
 import type { AuthedCtx, Router } from '../route';
 import { pinDigest } from '../seed';
 import type { Account } from '../state';
@@ -159,8 +159,16 @@ export function registerAccountRoutes(r: Router): void {
     check.done();
     const account = ctx.account;
     if (!account.pinHash) fail(422, 'noPin', ctx.lang);
-    if (!/^\d{4}$/.test(pin ?? '') || pinDigest(account.uuid, pin ?? '') !== account.pinHash)
+    // Wrong PINs are counted per member: past a few, the check is refused for a while, even for the right PIN.
+    const limiter = store.limits.pinCheck;
+    const blocked = limiter.blockedFor(account.uuid, ctx.now);
+    if (blocked > 0) tooManyTries(ctx, blocked);
+    if (!/^\d{4}$/.test(pin ?? '') || pinDigest(account.uuid, pin ?? '') !== account.pinHash) {
+      const nowBlocked = limiter.hit(account.uuid, ctx.now);
+      if (nowBlocked > 0) tooManyTries(ctx, nowBlocked);
       fail(422, 'wrongPin', ctx.lang);
+    }
+    limiter.forget(account.uuid);
     return { data: { valid: true } };
   });
 

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { digits, newToken, newUuid } from '../ids';
-import { Checker, fail, objectBody } from '../http';
+import { Checker, fail, objectBody, tooManyTries } from '../http';
 import type { Backend, Ctx, Router } from '../route';
 import { pinDigest, SEED_MEMBERS } from '../seed';
 import type { Account, PendingLogin } from '../state';
@@ -29,7 +29,20 @@ export const BLOCKED_SUFFIX = '0403';
 /** An app-attestation token with this value counts as failed attestation (403). */
 export const FAILED_ATTESTATION_TOKEN = 'invalid';
 
+/** Refuses a number that guessed wrong too often lately. */
+function checkNotBlocked(backend: Backend, ctx: Ctx, phone: string): void {
+  const blocked = backend.store.limits.signIn.blockedFor(phone, ctx.now);
+  if (blocked > 0) tooManyTries(ctx, blocked);
+}
+
+/** Refuses a number that was sent too many codes lately. */
+function checkMayBeSentCode(backend: Backend, ctx: Ctx, phone: string): void {
+  const blocked = backend.store.limits.codesSent.blockedFor(phone, ctx.now);
+  if (blocked > 0) tooManyTries(ctx, blocked, 'tooManyCodes');
+}
+
 export function issueCode(backend: Backend, login: PendingLogin, now = Date.now()): string {
+  backend.store.limits.codesSent.hit(login.phone, now);
   const code = digits(4);
   login.code = { value: code, expiresAt: now + CODE_TTL_MS, issuedAt: now };
   login.codesIssued += 1;
@@ -73,10 +86,11 @@ function liveLogin(backend: Backend, ctx: Ctx, uuid: string): PendingLogin {
 
 function wrongAttempt(backend: Backend, ctx: Ctx, login: PendingLogin, field: 'code' | 'pin'): never {
   login.attempts += 1;
-  if (login.attempts >= MAX_WRONG_ATTEMPTS) {
-    backend.store.logins.delete(login.uuid);
-    fail(422, 'tooManyAttempts', ctx.lang);
-  }
+  // Counted per number too: a new sign-in does not start the count again.
+  const blocked = backend.store.limits.signIn.hit(login.phone, ctx.now);
+  if (login.attempts >= MAX_WRONG_ATTEMPTS || blocked > 0) backend.store.logins.delete(login.uuid);
+  if (blocked > 0) tooManyTries(ctx, blocked);
+  if (login.attempts >= MAX_WRONG_ATTEMPTS) fail(422, 'tooManyAttempts', ctx.lang);
   const msg = field === 'code' ? 'wrongCode' : 'wrongPin';
   return fail(422, msg, ctx.lang);
 }
@@ -106,9 +120,12 @@ export function registerAuthRoutes(r: Router): void {
     if (!phone) fail(422, 'invalidPhone', ctx.lang, { errors: { phone_number: [] } });
     checkAttestation(ctx);
     if (phone.endsWith(BLOCKED_SUFFIX)) fail(403, 'numberBlocked', ctx.lang);
-    const login = newLogin(backend, phone, ctx.now);
+    checkNotBlocked(backend, ctx, phone);
     const account = store.byPhone(phone);
-    if (!account?.pinHash || forceOtp) issueCode(backend, login, ctx.now);
+    const sendsCode = !account?.pinHash || forceOtp;
+    if (sendsCode) checkMayBeSentCode(backend, ctx, phone);
+    const login = newLogin(backend, phone, ctx.now);
+    if (sendsCode) issueCode(backend, login, ctx.now);
     return { data: signupResult(backend, login) };
   });
 
@@ -119,6 +136,8 @@ export function registerAuthRoutes(r: Router): void {
     checkAttestation(ctx);
     const old = liveLogin(backend, ctx, uuid ?? '');
     if (old.codesIssued >= MAX_CODES_PER_SIGN_IN) fail(403, 'tooManyCodes', ctx.lang);
+    checkNotBlocked(backend, ctx, old.phone);
+    checkMayBeSentCode(backend, ctx, old.phone);
     store.logins.delete(old.uuid);
     const login = newLogin(backend, old.phone, ctx.now, old.codesIssued);
     login.social = old.social;
@@ -135,12 +154,15 @@ export function registerAuthRoutes(r: Router): void {
       check.add('code', 'codeOrPin');
     check.done();
     const login = liveLogin(backend, ctx, uuid ?? '');
+    // While the number is refused, not even the right code or PIN is looked at.
+    checkNotBlocked(backend, ctx, login.phone);
 
     if (code !== undefined) {
       if (!login.code) return wrongAttempt(backend, ctx, login, 'code');
       if (login.code.expiresAt < ctx.now) fail(422, 'codeExpired', ctx.lang);
       if (!sameSecret(code, login.code.value)) return wrongAttempt(backend, ctx, login, 'code');
       store.logins.delete(login.uuid);
+      store.limits.signIn.forget(login.phone);
       const account = store.byPhone(login.phone) ?? store.createAccount(login.phone, ctx.now);
       if (login.social) {
         const key = `${login.social.driver}:${login.social.token}`;
@@ -156,6 +178,7 @@ export function registerAuthRoutes(r: Router): void {
       return wrongAttempt(backend, ctx, login, 'pin');
     }
     store.logins.delete(login.uuid);
+    store.limits.signIn.forget(login.phone);
     return { data: startSession(backend, account, ctx) };
   });
 
@@ -180,6 +203,8 @@ export function registerAuthRoutes(r: Router): void {
     }
 
     const verifyBy = (errorCode: 2 | 4, number: string): never => {
+      checkNotBlocked(backend, ctx, number);
+      checkMayBeSentCode(backend, ctx, number);
       const login = newLogin(backend, number, ctx.now);
       login.social = { driver: driver ?? '', token: providerToken };
       issueCode(backend, login, ctx.now);
