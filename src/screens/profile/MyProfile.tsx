@@ -38,14 +38,14 @@ export function MyProfile() {
       writeSetting: (setting) => cache.biometricsEnabled.set(setting),
       setHasAuthed,
       authenticate,
-      track: (eventName, properties) => amplitude.track(eventName, properties),
+      track: (eventName, properties) => amplitude.logEvent(eventName, properties),
     }).finally(() => {
       prompting.current = false;
     });
   };
 
   const onRateAppPress = () => {
-    amplitude.track('More Page - Rate the app Clicked');
+    amplitude.logEvent('More Page - Rate the app Clicked');
     if (!SERVICE_KEYS.STORE_URL) {
       logFailure('rate the app', new Error('no store address in this build'));
       return;
@@ -69,7 +69,7 @@ export function MyProfile() {
               title={translate('logout')}
               onPress={() => {
                 show();
-                amplitude.track('More Page - Logout Clicked');
+                amplitude.logEvent('More Page - Logout Clicked');
               }}
             />
           </Card>

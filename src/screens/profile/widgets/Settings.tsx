@@ -52,7 +52,7 @@ export function Settings({ onHelpCenterPress, onRateAppPress }: SettingsProps) {
             title={translate('language')}
             onPress={() => {
               show();
-              amplitude.track('More Page - Select Language Page Viewed');
+              amplitude.logEvent('More Page - Select Language Page Viewed');
             }}
           />
         )}
