@@ -52,6 +52,8 @@ describe('root navigator', () => {
     await userEvent.press(tab('More'));
     await act(() => navigationRef.goBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe('home');
+    // A tab press navigates by name and parameters: the deprecated record form warns on every press.
+    expect(warn).not.toHaveBeenCalledWith(expect.stringContaining('deprecated'));
   });
 
   it.each([

@@ -12,6 +12,8 @@ import { colors } from '@/theme';
 import { logFailure } from '@/utils/log';
 import { navigationRef } from '@/utils/navigation';
 
+import { browserHistory } from './browserHistory';
+import { documentTitle } from './documentTitle';
 import { ErrorBoundary } from './ErrorBoundary';
 import { PRESENTATION_OPTIONS, ROOT_STACK_SCREEN_OPTIONS } from './options';
 import { Overlay } from './Overlay';
@@ -46,11 +48,13 @@ const screenOf = (name: RouteName) => ROOT_SCREENS[name] as ComponentType<object
 
 function handleReady(): void {
   rootStateAtom.set(navigationRef.getRootState() as NavigationState);
+  browserHistory.start();
   void onReady();
 }
 
 function handleStateChange(state: NavigationState | undefined): void {
   rootStateAtom.set(state);
+  browserHistory.sync(state);
   void trackPageView(state);
 }
 
@@ -90,6 +94,7 @@ export function RootNavigator({
               }
               onReady={handleReady}
               onStateChange={handleStateChange}
+              documentTitle={documentTitle}
             >
               <Stack.Navigator initialRouteName={firstRoute} screenOptions={ROOT_STACK_SCREEN_OPTIONS}>
                 {stackRoutes.map(renderScreen)}

@@ -4,7 +4,7 @@ import { amplitude, getLastPageViewRoute, mixpanelTrack, setLastPageViewRoute } 
 import { getDeviceId } from '@/services/device';
 import { logFailure } from '@/utils/log';
 
-import type { TabName } from './routes';
+import type { RouteName, TabName } from './routes';
 
 interface PageView {
   /** Product-analytics event. */
@@ -16,7 +16,7 @@ interface PageView {
 }
 
 /** Page-view events by focused route; routes not listed send none. */
-export const PAGE_VIEWS: Readonly<Record<string, PageView>> = {
+export const PAGE_VIEWS: Readonly<Partial<Record<RouteName | TabName, PageView>>> = {
   login: { product: 'Sign Up - Number Page Viewed', withDeviceId: true, funnel: 'Signup and login - View' },
   home: { product: 'Home Page Viewed' },
   spending: { product: 'Spending Page Viewed' },
@@ -47,8 +47,9 @@ export function focusedRouteName(state: AnyState | undefined): string | undefine
 }
 
 function send(name: string, deviceId: string | undefined): void {
-  const view = PAGE_VIEWS[name];
-  if (!Object.prototype.hasOwnProperty.call(PAGE_VIEWS, name) || !view) return;
+  if (!Object.prototype.hasOwnProperty.call(PAGE_VIEWS, name)) return;
+  const view = PAGE_VIEWS[name as keyof typeof PAGE_VIEWS];
+  if (!view) return;
   // Product analytics first, then the funnel event.
   if (view.withDeviceId) amplitude.logEvent(view.product, { Device_ID: deviceId });
   else amplitude.logEvent(view.product);
