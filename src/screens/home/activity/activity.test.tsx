@@ -33,7 +33,11 @@ const shop = (model?: number) => ({
   settings: { iso_currency: 'EGP' },
   loyalty_settings: { model },
 });
-const entry = (type: string, details: ActivityLogEntry['details'], extra: Partial<ActivityLogEntry> = {}): ActivityLogEntry => ({
+const entry = (
+  type: string,
+  details: ActivityLogEntry['details'],
+  extra: Partial<ActivityLogEntry> = {},
+): ActivityLogEntry => ({
   uuid: 'e-1',
   type,
   date: { iso: '2026-12-20T10:00:00Z' },

@@ -15,7 +15,7 @@ export function CardVerifiedFeedback({ navigation }: RootStackScreenProps<'card-
         <Text tx="accountVerifiedSuccessfully" preset="H700/Big" align="center" accessibilityRole="header" />
         <Text tx="accountVerifiedSuccessfullySub" color="secondary" align="center" />
       </View>
-      <Button title={translate('done')} onPress={() => navigation.navigate('tabbar')} style={styles.button} />
+      <Button title={translate('done')} onPress={() => navigation.popTo('tabbar')} style={styles.button} />
     </Screen>
   );
 }

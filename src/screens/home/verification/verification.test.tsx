@@ -17,6 +17,7 @@ import {
 } from '@/test';
 
 import { mayRetry, readAmount } from './amount';
+import { CardVerifiedFeedback } from './CardVerifiedFeedback';
 import { VerifyCardModal } from './VerifyCardModal';
 import { VerifyNotMeModal } from './VerifyNotMeModal';
 
@@ -79,6 +80,7 @@ describe('VerifyCardModal', () => {
       {
         'verify-card-modal': VerifyCardModal as ComponentType<object>,
         'verify-card-notMe-modal': VerifyNotMeModal as ComponentType<object>,
+        'card-verified-feedback': CardVerifiedFeedback as ComponentType<object>,
       },
       ['tabbar', { name: 'verify-card-modal', params }],
     );
@@ -112,6 +114,9 @@ describe('VerifyCardModal', () => {
     expect(verifyRequests()).toHaveLength(1);
     expect(verifyRequests()[0].body).toEqual({ business_id: 'b-1', amount: 245.5 });
     expect(stackNames()).toEqual(['tabbar', 'card-verified-feedback']);
+    // Done closes everything above the tab bar rather than opening a second one.
+    await userEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(stackNames()).toEqual(['tabbar']);
   });
 
   it('a wrong amount keeps submit with the message, hides the hint, and allows another try', async () => {
