@@ -1,6 +1,6 @@
-/* Query benchmark: starts the local back end with injected latency, mounts the home tab's data hooks against it
-   (in Jest, where the app's modules resolve), and prints how many round trips the first mount needs and how many
-   requests a second mount within the stale time sends.
+/* Query benchmark: starts the local back end with injected latency, mounts the home tab's and the merchant
+   profile's data hooks against it (in Jest, where the app's modules resolve), and prints how many round trips
+   each first mount needs and how many requests a second mount within the stale time sends.
    Run: npx tsx tools/bench-queries.ts [latencyMs]   (default 200) */
 import { spawn } from 'node:child_process';
 import path from 'node:path';
@@ -52,19 +52,27 @@ async function main(): Promise<void> {
   });
   await server.close();
 
-  const line = output.split('\n').find((text) => text.startsWith('BENCH_REPORT '));
-  if (!line) {
+  const reports = output
+    .split('\n')
+    .filter((text) => text.startsWith('BENCH_REPORT '))
+    .map((text) => JSON.parse(text.slice('BENCH_REPORT '.length)));
+  if (!reports.length) {
     process.stderr.write(output);
     process.exit(1);
   }
-  const report = JSON.parse(line.slice('BENCH_REPORT '.length));
-  process.stdout.write(`${JSON.stringify(report, null, 2)}\n`);
-  const ok = report.firstMount.roundTrips === 1 && report.secondMountWithinStaleTime.queryRequests === 0;
-  process.stdout.write(
-    `home tab: ${report.firstMount.queryRequests} requests in ${report.firstMount.roundTrips} round trip(s), ` +
-      `${report.firstMount.elapsedMs} ms at ${latencyMs} ms latency; second mount: ` +
-      `${report.secondMountWithinStaleTime.queryRequests} requests — ${ok ? 'goal met' : 'GOAL MISSED'}\n`,
-  );
+  let ok = true;
+  for (const report of reports) {
+    process.stdout.write(`${JSON.stringify(report, null, 2)}\n`);
+    const met =
+      report.firstMount.roundTrips === (report.expectedRoundTrips ?? 1) &&
+      report.secondMountWithinStaleTime.queryRequests === 0;
+    ok &&= met;
+    process.stdout.write(
+      `${report.screen}: ${report.firstMount.queryRequests} requests in ${report.firstMount.roundTrips} wave(s), ` +
+        `${report.firstMount.elapsedMs} ms at ${latencyMs} ms latency; second mount: ` +
+        `${report.secondMountWithinStaleTime.queryRequests} requests — ${met ? 'goal met' : 'GOAL MISSED'}\n`,
+    );
+  }
   process.exit(code === 0 && ok ? 0 : 1);
 }
 

@@ -16,6 +16,8 @@ export const DEV_MENU_ROUTES = [
   'frequently-asked-questions',
   'how-it-works',
   'reward-redeemed-feedback',
+  // Opened by lists of merchants; listed here so the browser tests can open a seeded merchant directly.
+  'merchant-profile',
 ] as const;
 
 type DevMenuRoute = (typeof DEV_MENU_ROUTES)[number];

@@ -1,3 +1,5 @@
 // The merchant screens' building blocks.
 export { Header, type MerchantHeaderProps } from './Header';
 export { RadioButton, type RadioButtonProps } from './RadioButton';
+export { Branches, type BranchesProps } from './Branches';
+export { Facebook, Instagram, openApp, SocialMedia, Youtube } from './SocialMedia';

@@ -100,6 +100,17 @@ describe('merchant profile', () => {
     if (last === 2) expect(await screen.findByText('Later reward')).toBeTruthy();
   });
 
+  it('a failed merchant shows the header placeholders and the error with a try again that asks again', async () => {
+    answerProfile(t.http, { [`GET v3/business/${UUID}`]: { status: 500, body: { message: 'Server down' } } });
+    open();
+    expect(await screen.findByText('Server down')).toBeTruthy();
+    expect(screen.getByTestId('merchant-photo-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('business-loyalty')).toBeNull();
+    answerProfile(t.http);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('punch-card')).toBeTruthy();
+  });
+
   it('a failed pull to refresh plays the error haptic and keeps what was shown', async () => {
     answerProfile(t.http);
     open();

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import type { RootStackScreenProps } from '@/app/navigation/routes';
-import { RefreshableScrollView } from '@/components';
+import { ErrorState, RefreshableScrollView } from '@/components';
 
 import { BusinessHeader } from '../components/BusinessHeader';
 import { CancellationNote } from '../components/CancellationNote';
@@ -18,6 +18,8 @@ export function MerchantProfile({ navigation, route }: RootStackScreenProps<'mer
   const routeBusiness = typeof data === 'string' ? undefined : data;
   const uuid = typeof data === 'string' ? data : data.uuid;
   const { business, history, rewards, model, refresh } = useMerchantProfileData(uuid);
+  // The retry button reports nothing by touch; the failure stays on show until an answer comes.
+  const retry = () => refresh().catch(() => undefined);
   const merchant = business.business;
   const { section } = profileSectionFor(model);
 
@@ -58,6 +60,8 @@ export function MerchantProfile({ navigation, route }: RootStackScreenProps<'mer
             loyalty_model={model}
           />
         </View>
+      ) : business.isError ? (
+        <ErrorState error={business.error} onRetry={retry} retrying={business.isFetching} style={styles.error} />
       ) : null}
     </RefreshableScrollView>
   );
@@ -65,6 +69,7 @@ export function MerchantProfile({ navigation, route }: RootStackScreenProps<'mer
 
 const styles = StyleSheet.create((theme, rt) => ({
   page: { flex: 1, backgroundColor: theme.colors.background.main },
+  error: { paddingVertical: theme.sizes.defaultVerticalSpacing.x3l },
   body: {
     paddingHorizontal: theme.sizes.defaultHorizontalSpacing.lg,
     paddingBottom: rt.insets.bottom + theme.sizes.defaultVerticalSpacing.x3l,

@@ -21,7 +21,7 @@ export function RewardAddedToWallet({ navigation }: RootStackScreenProps<'reward
         testID="check-my-wallet"
         title={translate('checkMyWallet')}
         leftIcon={<WalletSvg size={widthRatio(19)} color={palette.surface} />}
-        onPress={() => navigation.navigate('tabbar', { screen: 'my-wallet' })}
+        onPress={() => navigation.popTo('tabbar', { screen: 'my-wallet' })}
         style={styles.button}
       />
       <Button
