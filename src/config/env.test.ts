@@ -79,4 +79,21 @@ describe('loadEnv', () => {
       PUSHER_TLS: false,
     });
   });
+
+  it.each([
+    ['production', 'https://api.example.test', 'prod', 't3', undefined],
+    ['staging', 'http://127.0.0.1:4010', 'local-key', 'local-token', '127.0.0.1'],
+  ])('the %s channel and the local back-end setting: %s', (channel, origin, key, token, host) => {
+    const env = loadEnv({
+      channel,
+      entries,
+      localBackend: 'http://127.0.0.1:4010',
+      localPusherKey: 'local-key',
+      localContentToken: 'local-token',
+    });
+    // A production build ignores every developers' setting, whatever it was built with.
+    expect(env).toMatchObject({ API_URL: origin, STRAPI_URL: origin.replace('api.', 'cms.'), PUSHER_KEY: key });
+    expect(env.STRAPI_TOKEN).toBe(token);
+    expect(env.PUSHER_HOST).toBe(host);
+  });
 });

@@ -81,7 +81,8 @@ export function loadEnv(settings: EnvSettings): Env {
     STRAPI_TOKEN: raw.STRAPI_TOKEN ?? '',
   });
   const env: Env = { ...entry, CHANNEL: channel, PUSHER_CLUSTER: settings.pusherCluster || 'mt1', PUSHER_TLS: true };
-  if (!settings.localBackend) return env;
+  // The local back end is a developers' setting: a production build talks to its own origins whatever it is given.
+  if (!settings.localBackend || channel === 'production') return env;
 
   const local = new URL(z.url().parse(settings.localBackend));
   const origin = local.origin;
@@ -97,11 +98,18 @@ export function loadEnv(settings: EnvSettings): Env {
   };
 }
 
+/* The developers' settings are read only outside production. The channel check is spelled out where it is used:
+   the build writes the channel as a literal, so for a production build the condition folds to false and the
+   local back end's address, key and token never enter the bundle (a value imported from elsewhere is not folded). */
 export const ENV: Env = loadEnv({
   channel: process.env.EXPO_PUBLIC_BUILD_CHANNEL,
-  localBackend: process.env.EXPO_PUBLIC_LOCAL_BACKEND,
-  localPusherKey: process.env.EXPO_PUBLIC_LOCAL_PUSHER_KEY,
-  localContentToken: process.env.EXPO_PUBLIC_LOCAL_CONTENT_TOKEN,
+  ...(process.env.EXPO_PUBLIC_BUILD_CHANNEL && process.env.EXPO_PUBLIC_BUILD_CHANNEL !== 'production'
+    ? {
+        localBackend: process.env.EXPO_PUBLIC_LOCAL_BACKEND,
+        localPusherKey: process.env.EXPO_PUBLIC_LOCAL_PUSHER_KEY,
+        localContentToken: process.env.EXPO_PUBLIC_LOCAL_CONTENT_TOKEN,
+      }
+    : {}),
   pusherCluster: process.env.EXPO_PUBLIC_PUSHER_CLUSTER,
 });
 

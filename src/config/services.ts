@@ -16,8 +16,14 @@ export const SERVICE_KEYS = {
   SESSION_ANALYTICS_PROJECT_ID: process.env.EXPO_PUBLIC_SESSION_ANALYTICS_PROJECT_ID ?? '',
   GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
   FACEBOOK_APP_ID: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '',
-  /** Developers' test numbers, for which the code screen may look the one-time code up (never in production). */
-  DEV_TEST_NUMBERS: list(process.env.EXPO_PUBLIC_DEV_TEST_NUMBERS),
+  /**
+   * Developers' test numbers, for which the code screen may look the one-time code up: never in production. The
+   * channel check is spelled out so that a production bundle folds it away with the list.
+   */
+  DEV_TEST_NUMBERS:
+    process.env.EXPO_PUBLIC_BUILD_CHANNEL && process.env.EXPO_PUBLIC_BUILD_CHANNEL !== 'production'
+      ? list(process.env.EXPO_PUBLIC_DEV_TEST_NUMBERS)
+      : [],
   /** The maker's web site, home of the legal pages. */
   WEBSITE_URL: process.env.EXPO_PUBLIC_WEBSITE_URL ?? '',
   STORE_URL: process.env.EXPO_PUBLIC_STORE_URL ?? '',
