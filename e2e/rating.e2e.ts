@@ -1,0 +1,69 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+const BACKEND = `http://127.0.0.1:${process.env.BACKEND_PORT ?? 4010}`;
+const TOKEN = 'local-member-token';
+const TOKEN_KEY = 'orvo-cache\\Token.';
+const authed = { headers: { Authorization: `Bearer ${TOKEN}` } };
+
+async function startSignedIn(page: Page) {
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, TOKEN] as const);
+  await page.goto('/');
+  await expect(page.getByTestId('tabbar')).toBeVisible({ timeout: 20_000 });
+}
+
+/** A verified card payment on the first page of the full activity log whose visit has no rating yet. */
+async function unratedVisit(request: APIRequestContext): Promise<string> {
+  const log = await (await request.get(`${BACKEND}/api/v4/me/activity-log?per_page=10&page=1`, authed)).json();
+  for (const entry of log.data) {
+    if (entry.type !== 'transaction' || !entry.entity?.verified) continue;
+    const visit = await (await request.get(`${BACKEND}/api/v4/visits/${entry.uuid}`, authed)).json();
+    if (!visit.data.is_rated) return entry.uuid;
+  }
+  throw new Error('the seed holds no unrated visit on the first page');
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${BACKEND}/__counter/reset`);
+});
+
+test('a visit is rated with stars, an option and a comment, and then shows as rated', async ({ page, request }) => {
+  const uuid = await unratedVisit(request);
+  await startSignedIn(page);
+  await page.getByTestId('activities-view-all').click();
+  await page.getByTestId(`activity-${uuid}`).click();
+  const details = page.getByTestId('transaction-details');
+  await expect(details.getByTestId('transaction-not-rated')).toBeVisible();
+  await details.getByRole('link', { name: 'Rate your experience' }).click();
+
+  const sheet = page.getByTestId('rating');
+  await expect(sheet.getByText("You didn't select a rating yet")).toBeVisible();
+  await expect(sheet.getByTestId('rating-submit')).toBeDisabled();
+  await sheet.getByRole('button', { name: '4 stars' }).click();
+  await expect(sheet.getByTestId('rating-caption')).toContainText('😊');
+  await sheet.getByRole('checkbox').first().click();
+  await sheet.getByTestId('rating-comment').fill('Quick and friendly');
+  await sheet.getByTestId('rating-submit').click();
+
+  await expect(page.getByTestId('rating-feedback')).toBeVisible();
+  await page.getByTestId('rating-feedback-done').click();
+  await expect(page.getByTestId('transaction-details').getByTestId('transaction-rated')).toBeVisible();
+  const visit = await (await request.get(`${BACKEND}/api/v4/visits/${uuid}`, authed)).json();
+  expect(visit.data.rating).toBe(4);
+});
+
+test('the progress list opens in both orders and a row opens its merchant', async ({ page }) => {
+  await startSignedIn(page);
+  await page.getByTestId('progress-card-inProgress').click();
+  const list = page.getByTestId('progress-tab');
+  await expect(list.getByTestId('sort-row')).toContainText('Most recent');
+  const firstRecent = await list.locator('[data-testid^="progress-card-"]').first().textContent();
+
+  await list.getByTestId('sort-row').click();
+  await page.getByTestId('sort-least_remaining_points').click();
+  await page.getByTestId('sort-confirm').click();
+  await expect(list.getByTestId('sort-row')).toContainText('Least remaining points');
+  await expect(list.locator('[data-testid^="progress-card-"]').first()).not.toHaveText(firstRecent ?? '');
+
+  await list.locator('[data-testid^="progress-card-"]').first().click();
+  await expect(page.getByTestId('merchant-profile')).toBeVisible();
+});
