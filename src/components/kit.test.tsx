@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ApiError } from '@/api/errors';
 import { EmptyState, ErrorState, Header, Loading, Screen, Sheet, Text } from '@/components';
@@ -30,6 +30,18 @@ describe('Text', () => {
     );
     expect(screen.getByText('42')).toBeOnTheScreen();
     expect(screen.getByText('Maria')).toHaveStyle({ color: '#22C55E' });
+  });
+
+  it('inside another text takes the surrounding type and colour unless told otherwise', () => {
+    renderWithProviders(
+      <Text preset="H300/Thin" color="secondary">
+        <Text text="plain" testID="plain" /> <Text text="link" color="primary.default" testID="link" />
+      </Text>,
+    );
+    const own = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
+    expect(own('plain')).not.toHaveProperty('color');
+    expect(own('plain')).not.toHaveProperty('fontSize');
+    expect(own('link')).toMatchObject({ color: '#1A215E' });
   });
 });
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
@@ -19,30 +19,28 @@ export type TextProps = Omit<NativeTextProps, 'children'> & {
   tx?: TranslationKey;
   /** A text or number that is already in the member's language (a name, a formatted amount, a sentence). */
   text?: string | number;
-  /** A step of the type scale; "H400/Thin" unless given. */
+  /** A step of the type scale; "H400/Thin" unless given, or the surrounding text's inside another text. */
   preset?: FontKey;
-  /** "primary" unless given. */
+  /** "primary" unless given, or the surrounding text's inside another text. */
   color?: TextColor;
   /** Start and end follow the layout direction; unset, the text takes its natural direction. */
   align?: TextAlign;
   children?: ReactNode;
 };
 
+// A text inside another text (a link within a sentence) takes the surrounding type and colour unless given.
+const InsideText = createContext(false);
+
 /** The app's one text element: a catalog key or a text, in a step of the type scale and a colour of the theme. */
-export function Text({
-  tx,
-  text,
-  preset = 'H400/Thin',
-  color = 'primary',
-  align,
-  style,
-  children,
-  ...props
-}: TextProps) {
+export function Text({ tx, text, preset, color, align, style, children, ...props }: TextProps) {
+  const nested = useContext(InsideText);
   const content = tx !== undefined ? translate(tx) : text !== undefined ? String(text) : children;
+  const look = nested
+    ? styles.nested(preset, color)
+    : styles.text(preset ?? 'H400/Thin', color ?? 'primary', alignment(align));
   return (
-    <NativeText {...props} style={[styles.text(preset, color, alignment(align)), style]}>
-      {content}
+    <NativeText {...props} style={[look, style]}>
+      <InsideText.Provider value>{content}</InsideText.Provider>
     </NativeText>
   );
 }
@@ -59,6 +57,10 @@ const styles = StyleSheet.create((theme) => ({
     ...theme.fonts[preset],
     color: colorOf(theme.colors, color),
     ...(textAlign ? { textAlign } : null),
+  }),
+  nested: (preset: FontKey | undefined, color: TextColor | undefined) => ({
+    ...(preset ? theme.fonts[preset] : null),
+    ...(color ? { color: colorOf(theme.colors, color) } : null),
   }),
 }));
 

@@ -1,7 +1,7 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { Checkbox } from '@/components';
+import { Checkbox, Text } from '@/components';
 
 export type AcceptanceLineProps = {
   checked: boolean;
@@ -32,7 +32,7 @@ export function AcceptanceLine({
   return (
     <View style={styles.line}>
       <Checkbox isChecked={checked} onPress={onToggle} accessibilityLabel={boxLabel} testID={`${testID}-box`} />
-      <Text style={styles.text}>
+      <Text preset="H300/Thin" style={styles.text}>
         <Text
           accessibilityRole="button"
           accessibilityLabel={toggleText.trim()}
@@ -46,6 +46,8 @@ export function AcceptanceLine({
           accessibilityRole="link"
           accessibilityLabel={linkText.trim()}
           onPress={onLinkPress}
+          preset="H300/Thin"
+          color="primary.default"
           style={styles.link}
           testID={`${testID}-link`}
         >
@@ -63,12 +65,9 @@ const styles = StyleSheet.create((theme) => ({
     marginTop: theme.sizes.defaultVerticalSpacing.sm,
   },
   text: {
-    ...theme.fonts['H300/Thin'],
     flexShrink: 1,
-    color: theme.colors.text.primary,
   },
   link: {
-    color: theme.colors.primary.default,
     textDecorationLine: 'underline',
   },
 }));

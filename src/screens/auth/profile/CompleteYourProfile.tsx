@@ -1,12 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { errorMessage } from '@/api/errorMessage';
 import { isApiError } from '@/api/errors';
 import type { RootStackScreenProps } from '@/app/navigation/routes';
-import { Button, Header, Input, KeyboardAvoidingView, toast } from '@/components';
+import { Button, Header, Input, Screen, Text, toast } from '@/components';
 import { PersonIcon } from '@/components/icons';
 import { OTPBoxes } from '@/components/OTPBoxes';
 import { nameSelector, signupAtom, type SignupState } from '@/screens/auth/signupAtom';
@@ -114,112 +114,103 @@ export function CompleteYourProfile({ navigation }: RootStackScreenProps<'comple
   };
 
   return (
-    <View testID="complete-your-profile" style={styles.page}>
-      <Header
-        title={translate('completeYourProfile')}
-        onBackPress={() => follow(navigation, 'complete-your-profile', 'back', { canGoBack: navigation.canGoBack() })}
-        style={styles.header}
+    <Screen
+      preset="scroll"
+      avoidKeyboard
+      padded
+      background="surface"
+      edges={[]}
+      style={styles.page}
+      keyboardShouldPersistTaps="handled"
+      testID="complete-your-profile"
+      header={
+        <Header
+          title={translate('completeYourProfile')}
+          onBackPress={() => follow(navigation, 'complete-your-profile', 'back', { canGoBack: navigation.canGoBack() })}
+        />
+      }
+    >
+      <Text tx="completeYourProfileDesc" preset="H500/Thin" color="secondary" />
+      <AtomConsumer atom={signupAtom} selector={nameSelector}>
+        {(name) => (
+          <Input
+            testID="full-name"
+            label={translate('fullName')}
+            placeholder={NAME_EXAMPLE}
+            leftIcon={<PersonIcon />}
+            value={name ?? ''}
+            onChangeText={writeSignup('name')}
+            state={nameError ? 'error' : 'default'}
+            stateMessage={nameError}
+            style={styles.section}
+          />
+        )}
+      </AtomConsumer>
+      <View style={styles.section}>
+        <OTPBoxes
+          testID="pin"
+          isOtp={false}
+          autoFocus={false}
+          title={translate('pin')}
+          onChange={writeSignup('pin')}
+          error={!!pinError}
+          errorText={pinError}
+        />
+      </View>
+      <View style={styles.section}>
+        <OTPBoxes
+          testID="confirm-pin"
+          isOtp={false}
+          autoFocus={false}
+          title={translate('confrimPin')}
+          onChange={writeSignup('confirmPin')}
+          error={!!pinError}
+          errorText={pinError}
+        />
+      </View>
+      <Text tx="bySignUp" preset="H300/Thin" style={styles.bySignUp} />
+      <AcceptanceLine
+        testID="privacy"
+        checked={privacyAccepted}
+        onToggle={() => setPrivacyAccepted((accepted) => !accepted)}
+        toggleText={translate('iAccept')}
+        linkText={translate('privacyPolicy')}
+        onLinkPress={() => void openPrivacyPolicy()}
+        boxLabel={translate('privacyPolicy')}
       />
-      <KeyboardAvoidingView style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.description}>{translate('completeYourProfileDesc')}</Text>
-          <AtomConsumer atom={signupAtom} selector={nameSelector}>
-            {(name) => (
-              <Input
-                testID="full-name"
-                label={translate('fullName')}
-                placeholder={NAME_EXAMPLE}
-                leftIcon={<PersonIcon />}
-                value={name ?? ''}
-                onChangeText={writeSignup('name')}
-                state={nameError ? 'error' : 'default'}
-                stateMessage={nameError}
-                style={styles.section}
-              />
-            )}
-          </AtomConsumer>
-          <View style={styles.section}>
-            <OTPBoxes
-              testID="pin"
-              isOtp={false}
-              autoFocus={false}
-              title={translate('pin')}
-              onChange={writeSignup('pin')}
-              error={!!pinError}
-              errorText={pinError}
-            />
-          </View>
-          <View style={styles.section}>
-            <OTPBoxes
-              testID="confirm-pin"
-              isOtp={false}
-              autoFocus={false}
-              title={translate('confrimPin')}
-              onChange={writeSignup('confirmPin')}
-              error={!!pinError}
-              errorText={pinError}
-            />
-          </View>
-          <Text style={styles.bySignUp}>{translate('bySignUp')}</Text>
-          <AcceptanceLine
-            testID="privacy"
-            checked={privacyAccepted}
-            onToggle={() => setPrivacyAccepted((accepted) => !accepted)}
-            toggleText={translate('iAccept')}
-            linkText={translate('privacyPolicy')}
-            onLinkPress={() => void openPrivacyPolicy()}
-            boxLabel={translate('privacyPolicy')}
-          />
-          <AcceptanceLine
-            testID="terms"
-            checked={termsAccepted}
-            onToggle={() => setTermsAccepted((accepted) => !accepted)}
-            toggleText={translate('iAccept')}
-            linkText={translate('termsAndConditions')}
-            onLinkPress={() => void openTermsAndConditions()}
-            boxLabel={translate('termsAndConditions')}
-          />
-          <View style={styles.fill} />
-          <Button
-            testID="profile-done"
-            title={translate('done')}
-            disabled={!canSubmit}
-            isLoading={creatingPin || updatingMe}
-            onPress={handleSubmit}
-            style={styles.done}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+      <AcceptanceLine
+        testID="terms"
+        checked={termsAccepted}
+        onToggle={() => setTermsAccepted((accepted) => !accepted)}
+        toggleText={translate('iAccept')}
+        linkText={translate('termsAndConditions')}
+        onLinkPress={() => void openTermsAndConditions()}
+        boxLabel={translate('termsAndConditions')}
+      />
+      <View style={styles.fill} />
+      <Button
+        testID="profile-done"
+        title={translate('done')}
+        disabled={!canSubmit}
+        isLoading={creatingPin || updatingMe}
+        onPress={handleSubmit}
+        style={styles.done}
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create((theme, rt) => ({
   page: {
-    flex: 1,
-    backgroundColor: theme.colors.background.surface,
     paddingVertical: theme.sizes.verticalSpacing * 8,
-  },
-  header: {
-    paddingHorizontal: theme.sizes.defaultHorizontalSpacing.lg,
   },
   fill: {
     flexGrow: 1,
-  },
-  content: {
-    flexGrow: 1,
-    paddingHorizontal: theme.sizes.defaultHorizontalSpacing.lg,
-  },
-  description: {
-    ...theme.fonts['H500/Thin'],
-    color: theme.colors.text.secondary,
   },
   section: {
     marginTop: theme.sizes.verticalSpacing * 8,
   },
   bySignUp: {
-    ...theme.fonts['H300/Thin'],
-    color: theme.colors.text.primary,
     marginTop: theme.sizes.defaultVerticalSpacing.lg,
   },
   done: {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { errorMessage } from '@/api/errorMessage';
 import type { RootStackScreenProps } from '@/app/navigation/routes';
-import { Button, Header, toast } from '@/components';
+import { Button, Header, Screen, Text, toast } from '@/components';
 import { PasscodeFeedbackPicture } from '@/components/drawings';
 import { translate } from '@/i18n';
 import { useUpdateMe } from '@/queries';
@@ -33,96 +33,93 @@ export function TermsAndConditions({ navigation }: RootStackScreenProps<'terms-a
   };
 
   return (
-    <View testID="terms-and-conditions" style={styles.page}>
-      <Header
-        title={translate('policesUpdates')}
-        onBackPress={canGoBack ? () => navigation.goBack() : undefined}
-        style={[styles.header, canGoBack ? null : styles.headerWithoutBack]}
-      />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.picture}>
-          <PasscodeFeedbackPicture />
-        </View>
-        <Text style={styles.title}>{translate('policesUpdates')}</Text>
-        <Text style={styles.sub}>
-          {translate('newTermsAndConditionsSub')}{' '}
-          <Text accessibilityRole="link" onPress={() => void openTermsAndConditions()} style={styles.link}>
-            {translate('termsAndConditions')}
-          </Text>{' '}
-          {translate('and')}{' '}
-          <Text accessibilityRole="link" onPress={() => void openPrivacyPolicy()} style={styles.link}>
-            {translate('privacyPolicy')}
-          </Text>
+    <Screen
+      preset="scroll"
+      background="surface"
+      padded
+      edges={[]}
+      contentStyle={styles.content}
+      testID="terms-and-conditions"
+      header={
+        <Header
+          title={translate('policesUpdates')}
+          onBackPress={canGoBack ? () => navigation.goBack() : undefined}
+          style={canGoBack ? null : styles.headerWithoutBack}
+        />
+      }
+    >
+      <View style={styles.picture}>
+        <PasscodeFeedbackPicture />
+      </View>
+      <Text tx="policesUpdates" preset="H700/Big" align="center" />
+      <Text preset="H500/Thin" color="secondary" align="center" style={styles.sub}>
+        {translate('newTermsAndConditionsSub')}{' '}
+        <Text
+          accessibilityRole="link"
+          onPress={() => void openTermsAndConditions()}
+          color="primary.default"
+          style={styles.link}
+        >
+          {translate('termsAndConditions')}
+        </Text>{' '}
+        {translate('and')}{' '}
+        <Text
+          accessibilityRole="link"
+          onPress={() => void openPrivacyPolicy()}
+          color="primary.default"
+          style={styles.link}
+        >
+          {translate('privacyPolicy')}
         </Text>
-        <AcceptanceLine
-          testID="privacy"
-          checked={privacyAccepted}
-          onToggle={() => setPrivacyAccepted((accepted) => !accepted)}
-          toggleText={translate('bySignUp')}
-          plainText={translate('iAccept')}
-          linkText={` ${translate('privacyPolicy')}`}
-          onLinkPress={() => void openPrivacyPolicy()}
-          boxLabel={translate('privacyPolicy')}
-        />
-        <AcceptanceLine
-          testID="terms"
-          checked={termsAccepted}
-          onToggle={() => setTermsAccepted((accepted) => !accepted)}
-          toggleText={translate('bySignUp')}
-          plainText={translate('iAccept')}
-          linkText={` ${translate('termsAndConditions')}`}
-          onLinkPress={() => void openTermsAndConditions()}
-          boxLabel={translate('termsAndConditions')}
-        />
-        <Button
-          testID="terms-continue"
-          title={translate('continue')}
-          disabled={!privacyAccepted || !termsAccepted}
-          isLoading={isPending}
-          onPress={handleAccept}
-          style={styles.continue}
-        />
-      </ScrollView>
-    </View>
+      </Text>
+      <AcceptanceLine
+        testID="privacy"
+        checked={privacyAccepted}
+        onToggle={() => setPrivacyAccepted((accepted) => !accepted)}
+        toggleText={translate('bySignUp')}
+        plainText={translate('iAccept')}
+        linkText={` ${translate('privacyPolicy')}`}
+        onLinkPress={() => void openPrivacyPolicy()}
+        boxLabel={translate('privacyPolicy')}
+      />
+      <AcceptanceLine
+        testID="terms"
+        checked={termsAccepted}
+        onToggle={() => setTermsAccepted((accepted) => !accepted)}
+        toggleText={translate('bySignUp')}
+        plainText={translate('iAccept')}
+        linkText={` ${translate('termsAndConditions')}`}
+        onLinkPress={() => void openTermsAndConditions()}
+        boxLabel={translate('termsAndConditions')}
+      />
+      <Button
+        testID="terms-continue"
+        title={translate('continue')}
+        disabled={!privacyAccepted || !termsAccepted}
+        isLoading={isPending}
+        onPress={handleAccept}
+        style={styles.continue}
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create((theme, rt) => ({
-  page: {
-    flex: 1,
-    backgroundColor: theme.colors.background.surface,
-  },
-  header: {
-    backgroundColor: theme.colors.background.surface,
-    paddingHorizontal: theme.sizes.defaultHorizontalSpacing.lg,
-  },
   // Without the back arrow's padding the title would sit against the top edge of the window.
   headerWithoutBack: {
     paddingTop: rt.insets.top + theme.sizes.defaultVerticalSpacing.xl,
   },
   content: {
-    flexGrow: 1,
-    backgroundColor: theme.colors.background.surface,
     paddingTop: heightRatio(40),
-    paddingHorizontal: theme.sizes.defaultHorizontalSpacing.lg,
     paddingBottom: Math.max(theme.sizes.defaultVerticalSpacing.lg, rt.insets.bottom),
   },
   picture: {
     alignItems: 'center',
   },
-  title: {
-    ...theme.fonts['H700/Big'],
-    color: theme.colors.text.primary,
-    textAlign: 'center',
-  },
   sub: {
-    ...theme.fonts['H500/Thin'],
-    color: theme.colors.text.secondary,
-    textAlign: 'center',
     marginBottom: heightRatio(80),
   },
   link: {
-    color: theme.colors.primary.default,
     textDecorationLine: 'underline',
   },
   continue: {
