@@ -10,12 +10,12 @@ import { NoHistory } from './NoHistory';
 import { RedeemedReward } from './RedeemedReward';
 import { redeemedRow } from './walletRules';
 
-function HistoryRow({ item }: { item: Redemption }) {
+function HistoryRow({ item, index }: { item: Redemption; index: number }) {
   const row = redeemedRow(item);
   const business = item.object?.business;
   return (
     <RedeemedReward
-      testID={`redemption-${item.object?.uuid}`}
+      testID={`redemption-row-${index}`}
       name={row.name}
       icon={row.icon}
       value={row.amountLine}
@@ -37,8 +37,9 @@ export function RedemptionHistory({ navigation }: RootStackScreenProps<'redempti
       <RefreshableFlatList
         testID="redemption-history-list"
         data={redemptionHistory}
-        keyExtractor={(item, index) => item.object?.uuid ?? String(index)}
-        renderItem={({ item }) => <HistoryRow item={item} />}
+        // One wallet's payments share its uuid, so the position keeps each row's key unique.
+        keyExtractor={(item, index) => `${item.object?.uuid ?? ''}-${index}`}
+        renderItem={({ item, index }) => <HistoryRow item={item} index={index} />}
         onRefresh={() => refetch({ throwOnError: true })}
         onEndReached={() => void fetchNextPage()}
         onEndReachedThreshold={0.01}

@@ -56,9 +56,9 @@ describe('RedemptionHistory', () => {
     );
     open();
     expect(await screen.findByText('Gift 0')).toBeOnTheScreen();
-    expect(screen.getByTestId('redemption-a0-icon-gift')).toBeOnTheScreen();
-    expect(screen.queryByTestId('redemption-a1-icon-voucher')).toBeNull();
-    expect(screen.getByTestId('redemption-a1-amount')).toHaveTextContent(`- ${money(30)}`);
+    expect(screen.getByTestId('redemption-row-0-icon-gift')).toBeOnTheScreen();
+    expect(screen.queryByTestId('redemption-row-1-icon-voucher')).toBeNull();
+    expect(screen.getByTestId('redemption-row-1-amount')).toHaveTextContent(`- ${money(30)}`);
 
     const list = screen.getByTestId('redemption-history-list');
     fireEvent(list, 'onEndReached');
@@ -68,6 +68,12 @@ describe('RedemptionHistory', () => {
     fireEvent(list, 'onEndReached');
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(http.requests).toHaveLength(2);
+  });
+
+  it("draws each of one wallet's payments, which share the wallet's uuid", async () => {
+    http.on('GET v4/redeem/history', pagedAnswer([row('w', 'voucher_wallet'), row('w', 'voucher_wallet')], 1, 1));
+    open();
+    expect(await screen.findAllByText('Cashback')).toHaveLength(2);
   });
 
   it('an empty history shows its card, whose button opens the progress list', async () => {
