@@ -65,6 +65,13 @@ for (const [signal, number] of [
 ]) {
   process.on(signal, () => void shutdown(128 + number));
 }
+// `npm start` runs us under `sh -c`, and dash does not pass npm's SIGTERM on: when our parent is gone (we were
+// handed to another parent), stop as if the signal had come.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) void shutdown(128 + 15);
+}, 500).unref();
+
 // A last resort if the script exits some other way: the groups still get SIGTERM.
 process.on('exit', () => {
   for (const child of running) signalGroup(child, 'SIGTERM');
