@@ -29,6 +29,15 @@ export interface LiveEntry<T, Stored> extends Entry<T> {
   use(): Stored | undefined;
 }
 
+/** The text under `key`; a value that cannot be read counts as missing rather than failing its reader. */
+function readText(key: string): string | undefined {
+  try {
+    return storage.getString(key);
+  } catch {
+    return undefined;
+  }
+}
+
 function parseStored(text: string | undefined): { ok: true; value: unknown } | { ok: false; error?: unknown } {
   if (text === undefined || text === '') return { ok: false };
   try {
@@ -42,7 +51,7 @@ function jsonEntry<T, Stored = Exclude<T, undefined>>(options: JsonEntryOptions<
   const { key, fallback, logParseErrors } = options;
   return {
     get() {
-      const parsed = parseStored(storage.getString(key));
+      const parsed = parseStored(readText(key));
       if (parsed.ok) return parsed.value as T;
       if (logParseErrors && parsed.error) console.warn('error:', String(parsed.error));
       return fallback;
@@ -66,7 +75,7 @@ const TOKEN_KEY = 'Token.';
 
 const token: Entry<string | undefined> = {
   // Raw text, not JSON: an empty stored token reads back as an empty text.
-  get: () => storage.getString(TOKEN_KEY),
+  get: () => readText(TOKEN_KEY),
   set: (value) => storage.set(TOKEN_KEY, value),
   clear: () => {
     storage.remove(TOKEN_KEY);
