@@ -1,16 +1,18 @@
-/* Benchmark (run by tools/bench-queries.ts, not by the unit-test run): mounts the home tab's data hooks against
-   the local back end with injected latency, and reports how many sequential round trips the screen needs and
+/* Benchmark (run by tools/bench-queries.ts, not by the unit-test run): mounts the home tab, the wallet tab and
+   the full activity log as screens, and the merchant profile's data hooks, against the local back end with
+   injected latency, and reports how many sequential round trips the screen needs and
    whether a second mount within the stale time sends any query request. */
 import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { api } from '@/api/client';
 
-import { useActivityLogs } from './activity';
-import { useLoyaltyCardsCount } from './business';
-import { usePushNotifications } from './notifications';
-import { createQueryTestBed } from '@/test/http';
-import { useRecentTransactions } from './visits';
-import { useRewardsAboutToExpire } from './wallet';
+import type { RouteName } from '@/app/navigation/routes';
+import { Home } from '@/screens/home/Home';
+import { AllActivities } from '@/screens/home/activity/AllActivities';
+import { Wallet } from '@/screens/wallet/Wallet';
+import { createQueryTestBed, type QueryTestBed } from '@/test/http';
+import { renderStack } from '@/test/stack';
 import { useMerchantProfileData } from '@/screens/merchant/profile/useMerchantProfileData';
 
 const API_URL = process.env.BENCH_API_URL;
@@ -39,15 +41,45 @@ export function countWaves(timings: Timing[]): number {
   return waves;
 }
 
-function useHomeScreenData() {
-  usePushNotifications();
-  return [useActivityLogs(5), useRewardsAboutToExpire(), useLoyaltyCardsCount(), useRecentTransactions()];
-}
-
 type QueryLike = { isFetching: boolean; isPending: boolean; isError: boolean };
 
 /** Mounts `useData`, then mounts it again within the stale time, and prints the screen's report. */
-async function benchScreen(screen: string, useData: () => QueryLike[], expectedRoundTrips = 1) {
+/** A screen's data as the benchmark mounts it: settled once no query is loading; unmounted between mounts. */
+interface Mounted {
+  settled(): boolean;
+  failed(): number;
+  unmount(): void;
+}
+type Mount = (bed: QueryTestBed) => Mounted;
+
+/** Mounts a screen's data hooks alone. */
+function hooks(useData: () => QueryLike[]): Mount {
+  return (bed) => {
+    const mounted = renderHook(useData, { wrapper: bed.wrapper });
+    return {
+      settled: () => mounted.result.current.every((query) => !query.isFetching && !query.isPending),
+      failed: () => mounted.result.current.filter((query) => query.isError).length,
+      unmount: mounted.unmount,
+    };
+  };
+}
+
+/** Mounts the screen itself as the only route of a navigator, with every query it starts. */
+function screenRoute(route: RouteName, component: ComponentType<object>): Mount {
+  return (bed) => {
+    const mounted = renderStack(bed, { [route]: component }, [route]);
+    const queries = () => bed.client.getQueryCache().findAll();
+    return {
+      settled: () =>
+        queries().length > 0 &&
+        queries().every((query) => query.state.status !== 'pending' && query.state.fetchStatus === 'idle'),
+      failed: () => queries().filter((query) => query.state.status === 'error').length,
+      unmount: mounted.unmount,
+    };
+  };
+}
+
+async function benchScreen(screen: string, mount: Mount, expectedRoundTrips = 1) {
   const bed = createQueryTestBed();
   const timings: Timing[] = [];
   const started = new Map<unknown, Timing>();
@@ -80,17 +112,17 @@ async function benchScreen(screen: string, useData: () => QueryLike[], expectedR
   );
 
   const t0 = performance.now();
-  const first = renderHook(useData, { wrapper: bed.wrapper });
-  await waitFor(() => expect(first.result.current.every((query) => !query.isFetching && !query.isPending)).toBe(true), {
+  const first = mount(bed);
+  await waitFor(() => expect(first.settled()).toBe(true), {
     timeout: 30_000,
   });
   const firstMountMs = performance.now() - t0;
   const queryTimings = timings.filter((timing) => timing.method === 'GET');
-  const failed = first.result.current.filter((query) => query.isError).length;
+  const failed = first.failed();
   first.unmount();
 
   const before = timings.length;
-  const second = renderHook(useData, { wrapper: bed.wrapper });
+  const second = mount(bed);
   await new Promise((resolve) => setTimeout(resolve, 500));
   const secondMountQueries = timings.slice(before).filter((timing) => timing.method === 'GET');
   second.unmount();
@@ -142,12 +174,24 @@ function profileData(uuid: string) {
 (API_URL ? describe : describe.skip)('query round trips', () => {
   it(
     'home tab: round trips of the first mount, requests of a second mount',
-    () => benchScreen('home', useHomeScreenData),
+    () => benchScreen('home', screenRoute('tabbar', Home as ComponentType<object>)),
+    60_000,
+  );
+
+  it(
+    'wallet tab: round trips of the first mount, requests of a second mount',
+    () => benchScreen('wallet', screenRoute('tabbar', Wallet as ComponentType<object>)),
+    60_000,
+  );
+
+  it(
+    'full activity log, first page: round trips of the first mount, requests of a second mount',
+    () => benchScreen('activity log', screenRoute('all-activities', AllActivities as ComponentType<object>)),
     60_000,
   );
 
   it('merchant profile (punch card): round trips of the first mount, requests of a second mount', async () => {
     const uuid = await seededMerchant("Beano's Café");
-    await benchScreen('merchant profile', profileData(uuid));
+    await benchScreen('merchant profile', hooks(profileData(uuid)));
   }, 60_000);
 });
