@@ -40,13 +40,6 @@ const POINTS_HISTORY = 'businesPointsHistory';
 const REWARDS_HISTORY = 'businessRewardsHistory';
 const LOYALTY_CARDS = 'loyalty-cards';
 
-/** Invalidation prefixes end at the last argument given, so leaving out the tail matches every entry under it. */
-const prefix = (...elements: unknown[]) => {
-  let end = elements.length;
-  while (end > 1 && elements[end - 1] === undefined) end -= 1;
-  return elements.slice(0, end);
-};
-
 export interface MapRegion {
   latitude: number;
   longitude: number;
@@ -217,19 +210,24 @@ export function invalidateLoyaltyCardsCount(): void {
   void activeQueryClient().invalidateQueries({ queryKey: businessKeys.loyaltyCardsCount() });
 }
 
+/*
+ * These invalidate by the whole key their arguments make: an argument left out is an absent element, and an absent
+ * element matches only entries where that element is absent too (`invalidateLoyaltyCards()` reaches the list kept
+ * without a sort order, not every sort order).
+ */
 export function invalidateLoyaltyCards(sortType?: LoyaltySortType | number): void {
-  void activeQueryClient().invalidateQueries({ queryKey: prefix(LOYALTY_CARDS, sortType) });
+  void activeQueryClient().invalidateQueries({ queryKey: businessKeys.loyaltyCards(sortType) });
 }
 
 export const invalidateBusinessVouchers = (uuid?: string, status?: number) =>
-  activeQueryClient().invalidateQueries({ queryKey: prefix('business_vouchers', uuid, status) });
+  activeQueryClient().invalidateQueries({ queryKey: businessKeys.vouchers(uuid, status) });
 
 export function invalidateBusinessPointsHistory(uuid?: string, pageSize?: number, status?: number): void {
-  void activeQueryClient().invalidateQueries({ queryKey: prefix(POINTS_HISTORY, uuid, pageSize, status) });
+  void activeQueryClient().invalidateQueries({ queryKey: businessKeys.pointsHistory(uuid, pageSize, status) });
 }
 
 export function invalidateBusinessRewardsHistory(uuid?: string, pageSize?: number, status?: number): void {
-  void activeQueryClient().invalidateQueries({ queryKey: prefix(REWARDS_HISTORY, uuid, pageSize, status) });
+  void activeQueryClient().invalidateQueries({ queryKey: businessKeys.rewardsHistory(uuid, pageSize, status) });
 }
 
 /* ---------- mutations ---------- */
