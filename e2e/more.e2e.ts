@@ -130,6 +130,33 @@ test('name, e-mail, date of birth and gender change one at a time', async ({ pag
   await expect(page.getByTestId('user-info-name')).toHaveText('Νίκος Salem');
 });
 
+// A 1 x 1 PNG.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('a photo from the gallery replaces the placeholder, and removing it brings the placeholder back', async ({
+  page,
+}) => {
+  await openMoreTab(page);
+  await page.getByTestId('user-info-edit').click();
+  await page.getByTestId('personal-photo').click();
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('photo-gallery').click();
+  await (await chooser).setFiles({ name: 'me', mimeType: 'image/png', buffer: PIXEL });
+  await expect(page.getByTestId('photo-sheet')).toBeHidden();
+  expect(String((await backendMember(page)).photo)).toMatch(/\/media\/uploads\/.+\.png$/);
+
+  await page.getByTestId('personal-photo').click();
+  await page.getByTestId('photo-remove').click();
+  await expect(page.getByTestId('photo-sheet')).toBeHidden();
+  expect((await backendMember(page)).photo).toBe('');
+  // The seeded member is a woman: the female placeholder.
+  await expect(page.getByTestId('personal-data').getByTestId('avatar-female-placeholder')).toBeVisible();
+});
+
 test('logout lands on "login", and a reload does not return to the tab bar', async ({ page }) => {
   await openMoreTab(page);
   await page.getByTestId('more-logout').click();

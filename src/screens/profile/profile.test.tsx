@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { eventAnalytics } from '@/services/analytics/sdk/fake';
 import { cache } from '@/services/cache';
+import { imagePicker } from '@/services/imagePicker/fake';
 import { push } from '@/services/push';
 import { pusher, resetDisconnectPusher } from '@/services/realtime';
 import { currentAuthorization, setAuthorization } from '@/services/session';
@@ -158,6 +159,53 @@ describe('account deletion', () => {
   });
 });
 
+describe('country sheet', () => {
+  const COUNTRIES = [
+    { id: 'EG', name: 'Egypt' },
+    { id: 'UK', name: 'United Kingdom' },
+    { id: 'ZZ', name: 'Nowhere' },
+  ];
+
+  it.each([
+    ['with its message', { status: 422, body: { message: 'Not served there' } }, 'Not served there'],
+    ['without a message', { status: 500, body: {} }, 'Something Went Wrong'],
+  ])('preselects "GB" as the UK row; a refusal %s keeps the sheet open', async (_name, refusal, title) => {
+    http.on('GET v4/me/countries', { body: { selected_country: 'GB', countries: COUNTRIES } });
+    http.on('POST v4/me/country/update', refusal);
+    renderStack(bed, screens, ['tabbar']);
+    press('settings-country');
+
+    const uk = await screen.findByTestId('country-UK');
+    expect(uk).toBeChecked();
+    expect(screen.getByText('🇬🇧')).toBeOnTheScreen();
+    expect(screen.getByText('🏳')).toBeOnTheScreen();
+
+    press('country-EG');
+    press('country-confirm');
+    await waitFor(() => expect(shownToasts()).toEqual([{ type: 'error', title }]));
+    expect(screen.getByTestId('country-EG')).toBeChecked();
+    expect(http.requests.filter((request) => request.path === 'v4/me/country/update').map((r) => r.body)).toEqual([
+      { country: 'EG' },
+    ]);
+  });
+
+  it('a stored country closes the sheet and fetches the merchants again', async () => {
+    http.on('GET v4/me/countries', { body: { selected_country: '', countries: COUNTRIES } });
+    http.on('POST v4/me/country/update', { body: { message: 'ok' } });
+    renderStack(bed, screens, ['tabbar']);
+    press('settings-country');
+    await screen.findByTestId('country-EG');
+    expect(screen.getByTestId('country-confirm')).toBeDisabled();
+
+    const merchantLoads = () => http.requests.filter((request) => request.path === 'v3/business').length;
+    const before = merchantLoads();
+    press('country-UK');
+    press('country-confirm');
+    await waitFor(() => expect(merchantLoads()).toBe(before + 1));
+    expect(screen.queryByTestId('country-sheet')).toBeNull();
+  });
+});
+
 describe('personal data', () => {
   const formField = (name: string) => {
     const update = http.requests.filter((request) => request.path === 'v3/me').at(-1);
@@ -223,6 +271,34 @@ describe('personal data', () => {
     press('gender-confirm');
     await waitFor(() => expect(screen.getByTestId('personal-gender-value')).toHaveTextContent('Male'));
     expect(formField('gender')).toBe('male');
+  });
+
+  it.each([
+    ['a cancelled picker sends nothing', null, undefined, 0, []],
+    ['a picked photo is sent, and the sheet closes', [{ uri: 'file:///tmp/IMG_9.JPG' }], envelope(MEMBER), 1, []],
+    [
+      'a refused photo keeps the sheet open with the error',
+      [{ uri: 'file:///tmp/IMG_9.JPG', mimeType: 'image/heic' }],
+      { status: 422, body: { message: 'The photo is not valid.' } },
+      1,
+      [{ type: 'error', title: 'The photo is not valid.' }],
+    ],
+  ])('%s', async (_name, picked, answer, sent, toasts) => {
+    imagePicker.reset();
+    imagePicker.result = picked;
+    if (answer) http.on('POST v3/me', answer);
+    renderStack(bed, screens, ['personal-data']);
+    press('personal-photo');
+    press('photo-gallery');
+
+    await waitFor(() => expect(imagePicker.calls).toEqual(['pick']));
+    await waitFor(() => expect(http.requests.filter((request) => request.path === 'v3/me')).toHaveLength(sent));
+    await waitFor(() => expect(shownToasts()).toEqual(toasts));
+    // The part's name and type are the request's own (the photo part table); here only that one was sent.
+    if (sent) expect(formField('photo')).toBeDefined();
+    // Open unless the update went through.
+    const open = !answer || toasts.length > 0;
+    expect(screen.queryByTestId('photo-sheet') !== null).toBe(open);
   });
 
   it('shows the female placeholder without a photo, and the stored birthday as that calendar day', () => {
