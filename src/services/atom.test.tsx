@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { atom, AtomConsumer, useAtomWithSelector } from './atom';
+import { Text } from '@/components';
 
 describe('atom', () => {
   it('notifies on every set, applies updaters in turn and holds a listener once', () => {

@@ -6,8 +6,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
+import { Text } from '@/components';
 import { ROUTE_NAMES, type RootStackParamList, type RouteName } from '@/app/navigation/routes';
 import type { QueryTestBed } from './http';
 import { navigationRef } from '@/utils/navigation';

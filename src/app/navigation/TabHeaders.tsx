@@ -1,6 +1,7 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { Text } from '@/components';
 import { HistorySvg, NotificationSvg } from '@/components/icons';
 import { translate } from '@/i18n';
 
@@ -36,7 +37,7 @@ export function BellButton({ onPress }: { onPress: () => void }) {
         <NotificationSvg />
         {unseen > 0 ? (
           <View testID="header-unseen-badge" style={styles.badge}>
-            <Text style={styles.badgeText}>{badgeText(unseen)}</Text>
+            <Text text={badgeText(unseen)} preset="H200/Big" color="button_primary" />
           </View>
         ) : null}
       </View>
@@ -58,9 +59,5 @@ const styles = StyleSheet.create((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: theme.colors.error.default,
-  },
-  badgeText: {
-    ...theme.fonts['H200/Big'],
-    color: theme.colors.text.button_primary,
   },
 }));

@@ -1,8 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
+import { Text } from '@/components';
 import type { IconProps } from '@/components/icons';
 import { heightRatio } from '@/theme';
 
@@ -57,7 +58,13 @@ export function Tabbar({ state, navigation, labels, icons }: TabbarProps) {
               {Icon ? <Icon color={focused ? theme.colors.primary.default : theme.colors.text.disabled} /> : null}
               {route.name === MORE_TAB && unseen > 0 ? <View testID="tabbar-unseen-dot" style={styles.dot} /> : null}
             </View>
-            <Text style={styles.label(focused)}>{label}</Text>
+            <Text
+              text={label}
+              preset="H100/Mid"
+              color={focused ? 'primary.default' : 'secondary'}
+              align="center"
+              style={styles.label}
+            />
           </Pressable>
         );
       })}
@@ -87,12 +94,9 @@ const styles = StyleSheet.create((theme, rt) => ({
   middleTab: {
     marginHorizontal: theme.sizes.defaultHorizontalSpacing.lg,
   },
-  label: (focused: boolean) => ({
-    ...theme.fonts['H100/Mid'],
-    textAlign: 'center',
+  label: {
     marginTop: heightRatio(8.25),
-    color: focused ? theme.colors.primary.default : theme.colors.text.secondary,
-  }),
+  },
   dot: {
     position: 'absolute',
     top: -theme.sizes.defaultVerticalSpacing.xs / 2,

@@ -40,7 +40,8 @@ export function Text({ tx, text, preset, color, align, style, children, ...props
     : styles.text(preset ?? 'H400/Thin', color ?? 'primary', alignment(align));
   return (
     <NativeText {...props} style={[look, style]}>
-      <InsideText.Provider value>{content}</InsideText.Provider>
+      {/* Plain content goes in as it is, so the text element holds the string itself. */}
+      {typeof content === 'string' ? content : <InsideText.Provider value>{content}</InsideText.Provider>}
     </NativeText>
   );
 }

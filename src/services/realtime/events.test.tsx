@@ -2,8 +2,8 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient } from '@tanstack/react-query';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
+import { Text } from '@/components';
 import type { RootStackParamList, RouteName } from '@/app/navigation/routes';
 import { bindQueryClient } from '@/queries/client';
 import { useAppState } from '@/services/appState';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
+import { Text } from '@/components';
 import { renderStack, currentRoute } from '@/test/stack';
 import { endScreenTest, startScreenTest, type ScreenTest } from '@/test/screenTest';
 
