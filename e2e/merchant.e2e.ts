@@ -104,6 +104,7 @@ test('a punch-card reward: choice, QR and a renewed code, the counter redeems, D
   const rewards = page.getByTestId('merchant-rewards');
   await expect(rewards.getByRole('radio', { name: 'Free latte' })).toBeDisabled();
   await rewards.getByRole('radio', { name: 'Free espresso' }).click();
+  await page.screenshot({ path: 'artifacts/e2e/merchant-rewards.png' });
   await rewards.getByTestId('redeem-now').click();
 
   const code = page.getByTestId('redeem-reward-qr');
@@ -111,6 +112,7 @@ test('a punch-card reward: choice, QR and a renewed code, the counter redeems, D
   await expect(code.getByTestId('code-countdown')).toHaveText('Expires in 60 seconds');
   const first = (await code.getByTestId('code-digit').allTextContents()).join('');
   expect(first).toMatch(/^\d+$/);
+  await page.screenshot({ path: 'artifacts/e2e/merchant-code.png' });
   await page.clock.runFor(60_000);
   await expect(code.getByTestId('code-countdown')).toHaveText('Expires in 60 seconds');
   await expect.poll(async () => (await code.getByTestId('code-digit').allTextContents()).join('')).not.toBe(first);
@@ -139,6 +141,7 @@ test('a reward added to the wallet opens the wallet tab', async ({ page, request
   await rewards.getByRole('radio', { name: 'Free croissant' }).click();
   await rewards.getByTestId('add-to-wallet').click();
   await expect(page.getByTestId('reward-added-to-wallet')).toBeVisible();
+  await page.screenshot({ path: 'artifacts/e2e/merchant-added-to-wallet.png' });
   await page.getByTestId('check-my-wallet').click();
   await expect(page.getByTestId('reward-added-to-wallet')).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Wallet', selected: true })).toBeVisible();
@@ -152,5 +155,7 @@ test('in Arabic the profile and the punch grid are mirrored', async ({ page, req
   // The first punch stands right of the fifth, the back button at the right, the photo right of the tag.
   expect(await x('punch-1-punch')).toBeGreaterThan(await x('punch-5-gift-active'));
   expect(await x('merchant-back')).toBeGreaterThan(200);
+  const name = profile.getByRole('heading', { name: "Beano's Café" });
+  expect(await name.evaluate((element) => getComputedStyle(element).textAlign)).toBe('right');
   await page.screenshot({ path: 'artifacts/e2e/merchant-arabic.png' });
 });

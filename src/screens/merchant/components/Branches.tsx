@@ -46,8 +46,8 @@ export function Branches({ branches, branchUuid, onBranchPress }: BranchesProps)
               style={styles.row}
             >
               <View style={styles.texts}>
-                <Text text={name} preset="H400/Mid" />
-                <Text text={address} preset="H300/Thin" color="secondary" numberOfLines={2} />
+                <Text text={name} align="start" preset="H400/Mid" />
+                <Text text={address} align="start" preset="H300/Thin" color="secondary" numberOfLines={2} />
               </View>
               <ForwardChevron color={theme.colors.text.secondary} size={widthRatio(16)} />
             </Pressable>

@@ -45,11 +45,19 @@ export function BusinessHeader({ business, goBack }: { business?: Business; goBa
           <MerchantPhoto uri={business?.photo} size={widthRatio(80)} />
           {business ? <MerchantTag settings={business.settings} /> : null}
         </View>
-        <Text accessibilityRole="header" style={styles.name}>
+        <Text accessibilityRole="header" align="start" style={styles.name}>
           {business?.name ?? ''}
         </Text>
-        {business?.description ? <Text style={styles.description}>{business.description}</Text> : null}
-        {tags ? <Text style={styles.tags}>{tags}</Text> : null}
+        {business?.description ? (
+          <Text align="start" style={styles.description}>
+            {business.description}
+          </Text>
+        ) : null}
+        {tags ? (
+          <Text align="start" style={styles.tags}>
+            {tags}
+          </Text>
+        ) : null}
       </View>
     </View>
   );

@@ -30,7 +30,7 @@ export function Header({ title, onBackPress, transparent = false }: MerchantHead
         style={styles.row}
       >
         <LeftIcon color={theme.colors.icon.default_active} />
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" align="start" style={styles.title}>
           {title}
         </Text>
       </Pressable>

@@ -43,10 +43,12 @@ export function PtsCashbackHistoryItem({
         </View>
       )}
       <View style={styles.middle}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text align="start" style={styles.name} numberOfLines={1}>
           {businessName ?? ''}
         </Text>
-        <Text style={styles.date}>{formatUTCDate(created_at?.iso)}</Text>
+        <Text align="start" style={styles.date}>
+          {formatUTCDate(created_at?.iso)}
+        </Text>
       </View>
       <View style={styles.end}>
         <Text style={styles.amount}>{sentence([value(formatNumber(points ?? 0)), unit])}</Text>

@@ -42,8 +42,8 @@ export function MerchantProfile({ navigation, route }: RootStackScreenProps<'mer
               expiry_date={merchant.premium.cancellation.expiry_date?.iso}
             />
           ) : null}
-          {/* Auto-voucher merchants (model 6) show their active vouchers here. */}
-          {section === 'rewards' ? (
+          {section === 'vouchers' ? // `vouchers.businessVouchers` from the profile's data. // The active vouchers of auto-voucher merchants go here: the merchant's uuid, name and currency, and
+          null : section === 'rewards' ? (
             <MerchantRewardsSection
               rewards={rewards.businessRewards}
               hasMore={rewards.hasNextPage}

@@ -41,7 +41,7 @@ function ListItem({
       style={styles.option(locked)}
     >
       <RadioButton isSelected={selected} isDisabled={locked} />
-      <Text text={option.name ?? ''} color={locked ? 'secondary' : 'primary'} style={styles.optionName} />
+      <Text text={option.name ?? ''} align="start" color={locked ? 'secondary' : 'primary'} style={styles.optionName} />
       {locked ? null : <AvailableTag />}
     </Pressable>
   );

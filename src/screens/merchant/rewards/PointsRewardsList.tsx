@@ -35,7 +35,7 @@ export function PointsRewardsList({ rewards, selectedId, member_points, onPress 
           >
             <RadioButton isSelected={selected} isDisabled={locked} />
             <View style={styles.texts}>
-              <Text text={option.name ?? ''} preset="H400/Mid" color={locked ? 'secondary' : 'primary'} />
+              <Text text={option.name ?? ''} align="start" preset="H400/Mid" color={locked ? 'secondary' : 'primary'} />
               <Text
                 text={sentence([value(formatNumber(tier.points ?? 0)), 'points'])}
                 preset="H300/Thin"

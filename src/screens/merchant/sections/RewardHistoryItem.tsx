@@ -47,10 +47,12 @@ export function RewardHistoryItem({
     >
       <MerchantPhoto uri={business_photo} size={widthRatio(60)} />
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={2}>
+        <Text align="start" style={styles.name} numberOfLines={2}>
           {name}
         </Text>
-        <Text style={styles.status(!!used)}>{status}</Text>
+        <Text align="start" style={styles.status(!!used)}>
+          {status}
+        </Text>
       </View>
       {canRedeem ? <ForwardChevron color={theme.colors.text.secondary} size={widthRatio(22)} /> : null}
     </Pressable>
