@@ -1,5 +1,7 @@
 // Expo's Metro set-up, with requires inlined: a module is evaluated when first used rather than when the bundle
 // loads, so start-up does not wait for screens the first route never shows.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -7,6 +9,17 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
+
+// zod's index brings the error messages of every language; the app uses none of them (src/config/zodLocales.ts).
+const ZOD_LOCALES = path.join(__dirname, 'src', 'config', 'zodLocales.ts');
+const ZOD_ROOT = `${path.sep}node_modules${path.sep}zod${path.sep}`;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '../locales/index.js' && context.originModulePath.includes(ZOD_ROOT)) {
+    return { type: 'sourceFile', filePath: ZOD_LOCALES };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 // The browser's font files are WOFF2 subsets (assets/fonts/web), assets like the phone's TrueType files.
 config.resolver.assetExts.push('woff2');
