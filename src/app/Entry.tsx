@@ -1,10 +1,44 @@
 import { useEffect, useState } from 'react';
 
-import { RootNavigator } from '@/app/navigation';
+import { preloadScreen, RootNavigator, type RouteName } from '@/app/navigation';
 import { getInitialRouteName, runStartup } from '@/app/startup';
 import { decideColdStartLock } from '@/screens/security/BiometricsCheckGate';
 import { useAppState } from '@/services/appState';
+import { cache } from '@/services/cache';
 import { navigationRef, resetToRoute } from '@/utils/navigation';
+
+/** The first route start-up will most likely choose, guessed from the stored token alone. */
+function likelyFirstRoute(): RouteName {
+  try {
+    return cache.token.get() ? 'tabbar' : 'onboarding';
+  } catch {
+    return 'onboarding';
+  }
+}
+
+/**
+ * Whether the code of the screens the first draw shows is in. Screens load on first use, so the likely first
+ * screen is fetched while start-up still waits for its requests, and the navigator is drawn only once it can show
+ * its screens: the splash stays up rather than giving way to a blank page. A screen that failed to load is drawn
+ * all the same (it tries again and reports through the error boundary).
+ */
+function useScreensReady(names: RouteName[] | undefined): boolean {
+  const key = names?.join(' ');
+  const [readyFor, setReadyFor] = useState<string>();
+  useEffect(() => {
+    if (!names || key === undefined) return;
+    let mounted = true;
+    void Promise.all(names.map((name) => preloadScreen(name).catch(() => undefined))).then(() => {
+      if (mounted) setReadyFor(key);
+    });
+    return () => {
+      mounted = false;
+    };
+    // The key stands for the names.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+  return key !== undefined && readyFor === key;
+}
 
 /** The root: nothing while start-up decides the session (the splash covers it), then the navigator. */
 export function Entry() {
@@ -22,10 +56,18 @@ export function Entry() {
       .then(decideColdStartLock)
       .catch(() => false)
       .then(setOpensLocked);
+    void preloadScreen(likelyFirstRoute()).catch(() => undefined);
     return remove;
   }, []);
 
   const initialRouteName = getInitialRouteName(state);
-  if (!initialRouteName || opensLocked === undefined) return null;
+  const decided = initialRouteName !== undefined && opensLocked !== undefined;
+  const firstScreens: RouteName[] | undefined = !decided
+    ? undefined
+    : opensLocked
+      ? [initialRouteName, 'security']
+      : [initialRouteName];
+  const screensReady = useScreensReady(firstScreens);
+  if (!decided || !screensReady) return null;
   return <RootNavigator initialRouteName={initialRouteName} opensLocked={opensLocked} />;
 }

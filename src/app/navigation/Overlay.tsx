@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { Toasts } from '@/components';
-import { BiometricsCheckGate } from '@/screens/security';
+import { Toasts } from '@/components/Toast';
+import { BiometricsCheckGate } from '@/screens/security/BiometricsCheckGate';
 
 import { SignupProgressBar } from './SignupProgressBar';
 

@@ -1,9 +1,7 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DefaultTheme, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { onReady } from '@/app/startup';
 import { coldStartLockRoute } from '@/screens/security/BiometricsCheckGate';
@@ -15,6 +13,7 @@ import { navigationRef } from '@/utils/navigation';
 import { browserHistory } from './browserHistory';
 import { documentTitle } from './documentTitle';
 import { ErrorBoundary } from './ErrorBoundary';
+import { GestureRoot } from './GestureRoot';
 import { PRESENTATION_OPTIONS, ROOT_STACK_SCREEN_OPTIONS } from './options';
 import { Overlay } from './Overlay';
 import { trackPageView } from './pageViews';
@@ -84,29 +83,25 @@ export function RootNavigator({
   return (
     <ErrorBoundary>
       <QueryClientProvider client={queryClient}>
-        <GestureHandlerRootView testID="root-ready" style={ROOT_STYLE}>
-          <BottomSheetModalProvider>
-            <NavigationContainer
-              ref={navigationRef}
-              theme={NAVIGATION_THEME}
-              initialState={
-                opensLocked ? { index: 1, routes: [{ name: firstRoute }, coldStartLockRoute()] } : undefined
-              }
-              onReady={handleReady}
-              onStateChange={handleStateChange}
-              documentTitle={documentTitle}
-            >
-              <Stack.Navigator initialRouteName={firstRoute} screenOptions={ROOT_STACK_SCREEN_OPTIONS}>
-                {stackRoutes.map(renderScreen)}
-                <Stack.Group screenOptions={PRESENTATION_OPTIONS.transparentModal}>
-                  {modalRoutes.map(renderScreen)}
-                </Stack.Group>
-              </Stack.Navigator>
-              <Overlay />
-              <StorageSubscription />
-            </NavigationContainer>
-          </BottomSheetModalProvider>
-        </GestureHandlerRootView>
+        <GestureRoot testID="root-ready" style={ROOT_STYLE}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={NAVIGATION_THEME}
+            initialState={opensLocked ? { index: 1, routes: [{ name: firstRoute }, coldStartLockRoute()] } : undefined}
+            onReady={handleReady}
+            onStateChange={handleStateChange}
+            documentTitle={documentTitle}
+          >
+            <Stack.Navigator initialRouteName={firstRoute} screenOptions={ROOT_STACK_SCREEN_OPTIONS}>
+              {stackRoutes.map(renderScreen)}
+              <Stack.Group screenOptions={PRESENTATION_OPTIONS.transparentModal}>
+                {modalRoutes.map(renderScreen)}
+              </Stack.Group>
+            </Stack.Navigator>
+            <Overlay />
+            <StorageSubscription />
+          </NavigationContainer>
+        </GestureRoot>
       </QueryClientProvider>
     </ErrorBoundary>
   );

@@ -17,7 +17,6 @@ export {
   type TabName,
   type TabParamList,
 } from './routes';
-export { ROOT_SCREENS } from './screens';
+export { preloadScreen, ROOT_SCREENS } from './screens';
 export { StorageSubscription } from './StorageSubscription';
 export { Tabbar, type TabbarProps } from './Tabbar';
-export { TabbarNavigator } from './TabbarNavigator';

@@ -1,91 +1,63 @@
 import type { ComponentType } from 'react';
 
-import { EnterPhoneNumber, Login, Onboarding, VerifyPhoneNumber } from '@/screens/auth';
-import { CompleteYourProfile, TermsAndConditions } from '@/screens/auth/profile';
-import {
-  AllActivities,
-  CardVerifiedFeedback,
-  TransactionDetails,
-  VerifyCardModal,
-  VerifyNotMeModal,
-} from '@/screens/home';
-import {
-  MerchantProfile,
-  MerchantRewards,
-  PointsAddedSuccessfully,
-  RedeemRewardQr,
-  RewardAddedToWallet,
-  RewardRedeemed,
-} from '@/screens/merchant';
-import { FrequentlyAskedQuestions, HowItWorks, Progress } from '@/screens/progress';
-import { Rating, RatingFeedback } from '@/screens/rate';
-import { Notifications } from '@/screens/notifications';
-import {
-  ChangeEmail,
-  ChangeName,
-  DeleteAccountModal,
-  DeleteAccountModal2,
-  DeleteAccountModal3,
-  PersonalData,
-} from '@/screens/profile';
-import {
-  CreatePasscodeFeedback,
-  CreatePassModal,
-  EnableBiometricsFeedback,
-  EnableFacialRecognition,
-  EnableFingerprint,
-  NewPasscode,
-  Security,
-} from '@/screens/security';
-import { RedemptionHistory, RewardRedeemedFeedback } from '@/screens/wallet';
-
+import { isPreloadable, lazyScreen } from './lazyScreen';
 import type { RootStackScreenProps, RouteName } from './routes';
-import { TabbarNavigator } from './TabbarNavigator';
 
 export type RootScreens = { [Name in RouteName]?: ComponentType<RootStackScreenProps<Name>> };
 
 /**
  * The screen of each registered route: one line per screen. Routes without a line are typed and placed in the
  * route table but not yet registered. Presentation and order come from `ROUTE_PRESENTATIONS`.
+ * Each screen's code loads the first time it is shown: `lazyScreen(() => import(<the screen's own module>), <its
+ * export>)`. Import the screen's file, not its feature's index, which would bring the feature's other screens.
+ * A plain component also works here, loaded with the app.
  */
+// One line per screen, however long:
+// prettier-ignore
 export const ROOT_SCREENS: RootScreens = {
-  login: Login,
-  onboarding: Onboarding,
-  'enter-phone-number': EnterPhoneNumber,
-  'verify-phone-number': VerifyPhoneNumber,
-  'complete-your-profile': CompleteYourProfile,
-  'points-added-successfully': PointsAddedSuccessfully,
-  'reward-redeemed': RewardRedeemed,
-  'merchant-profile': MerchantProfile,
-  'merchant-rewards': MerchantRewards,
-  'reward-added-to-wallet': RewardAddedToWallet,
-  'redeem-reward-qr': RedeemRewardQr,
-  tabbar: TabbarNavigator,
-  'transaction-details': TransactionDetails,
-  'all-activities': AllActivities,
-  'card-verified-feedback': CardVerifiedFeedback,
-  'verify-card-modal': VerifyCardModal,
-  'verify-card-notMe-modal': VerifyNotMeModal,
-  security: Security,
-  'create-new-passcode': NewPasscode,
-  'create-passcode-feedback': CreatePasscodeFeedback,
-  'create-passcode-modal': CreatePassModal,
-  'enable-fingerprint': EnableFingerprint,
-  'enable-facial-recognition': EnableFacialRecognition,
-  'enable-biometrics-feedback': EnableBiometricsFeedback,
-  'terms-and-conditions': TermsAndConditions,
-  'progress-tab': Progress,
-  'frequently-asked-questions': FrequentlyAskedQuestions,
-  'how-it-works': HowItWorks,
-  rating: Rating,
-  'rating-feedback': RatingFeedback,
-  notifications: Notifications,
-  'redemption-history': RedemptionHistory,
-  'reward-redeemed-feedback': RewardRedeemedFeedback,
-  'personal-data': PersonalData,
-  'change-name': ChangeName,
-  'change-email': ChangeEmail,
-  'delete-account-first': DeleteAccountModal,
-  'delete-account-second': DeleteAccountModal2,
-  'delete-account-last': DeleteAccountModal3,
+  login: lazyScreen(() => import('@/screens/auth/phone/Login'), 'Login'),
+  onboarding: lazyScreen(() => import('@/screens/auth/onboarding/Onboarding'), 'Onboarding'),
+  'enter-phone-number': lazyScreen(() => import('@/screens/auth/phone/EnterPhoneNumber'), 'EnterPhoneNumber'),
+  'verify-phone-number': lazyScreen(() => import('@/screens/auth/verify/VerifyPhoneNumber'), 'VerifyPhoneNumber'),
+  'complete-your-profile': lazyScreen(() => import('@/screens/auth/profile/CompleteYourProfile'), 'CompleteYourProfile'),
+  'points-added-successfully': lazyScreen(() => import('@/screens/merchant/PointsAddedSuccessfully'), 'PointsAddedSuccessfully'),
+  'reward-redeemed': lazyScreen(() => import('@/screens/merchant/RewardRedeemed'), 'RewardRedeemed'),
+  'merchant-profile': lazyScreen(() => import('@/screens/merchant/profile/MerchantProfile'), 'MerchantProfile'),
+  'merchant-rewards': lazyScreen(() => import('@/screens/merchant/rewards/MerchantRewards'), 'MerchantRewards'),
+  'reward-added-to-wallet': lazyScreen(() => import('@/screens/merchant/rewards/RewardAddedToWallet'), 'RewardAddedToWallet'),
+  'redeem-reward-qr': lazyScreen(() => import('@/screens/merchant/redeem/RedeemRewardQr'), 'RedeemRewardQr'),
+  tabbar: lazyScreen(() => import('./TabbarNavigator'), 'TabbarNavigator'),
+  'transaction-details': lazyScreen(() => import('@/screens/home/activity/TransactionDetails'), 'TransactionDetails'),
+  'all-activities': lazyScreen(() => import('@/screens/home/activity/AllActivities'), 'AllActivities'),
+  'card-verified-feedback': lazyScreen(() => import('@/screens/home/verification/CardVerifiedFeedback'), 'CardVerifiedFeedback'),
+  'verify-card-modal': lazyScreen(() => import('@/screens/home/verification/VerifyCardModal'), 'VerifyCardModal'),
+  'verify-card-notMe-modal': lazyScreen(() => import('@/screens/home/verification/VerifyNotMeModal'), 'VerifyNotMeModal'),
+  security: lazyScreen(() => import('@/screens/security/Security'), 'Security'),
+  'create-new-passcode': lazyScreen(() => import('@/screens/security/NewPasscode'), 'NewPasscode'),
+  'create-passcode-feedback': lazyScreen(() => import('@/screens/security/CreatePasscodeFeedback'), 'CreatePasscodeFeedback'),
+  'create-passcode-modal': lazyScreen(() => import('@/screens/security/CreatePassModal'), 'CreatePassModal'),
+  'enable-fingerprint': lazyScreen(() => import('@/screens/security/EnableBiometrics'), 'EnableFingerprint'),
+  'enable-facial-recognition': lazyScreen(() => import('@/screens/security/EnableBiometrics'), 'EnableFacialRecognition'),
+  'enable-biometrics-feedback': lazyScreen(() => import('@/screens/security/EnableBiometricsFeedback'), 'EnableBiometricsFeedback'),
+  'terms-and-conditions': lazyScreen(() => import('@/screens/auth/profile/TermsAndConditions'), 'TermsAndConditions'),
+  'progress-tab': lazyScreen(() => import('@/screens/progress/Progress'), 'Progress'),
+  'frequently-asked-questions': lazyScreen(() => import('@/screens/progress/FrequentlyAskedQuestions'), 'FrequentlyAskedQuestions'),
+  'how-it-works': lazyScreen(() => import('@/screens/progress/HowItWorks'), 'HowItWorks'),
+  rating: lazyScreen(() => import('@/screens/rate/Rating'), 'Rating'),
+  'rating-feedback': lazyScreen(() => import('@/screens/rate/RatingFeedback'), 'RatingFeedback'),
+  notifications: lazyScreen(() => import('@/screens/notifications/Notifications'), 'Notifications'),
+  'redemption-history': lazyScreen(() => import('@/screens/wallet/RedemptionHistory'), 'RedemptionHistory'),
+  'reward-redeemed-feedback': lazyScreen(() => import('@/screens/wallet/RewardRedeemedFeedback'), 'RewardRedeemedFeedback'),
+  'personal-data': lazyScreen(() => import('@/screens/profile/personalData/PersonalData'), 'PersonalData'),
+  'change-name': lazyScreen(() => import('@/screens/profile/personalData/ChangeName'), 'ChangeName'),
+  'change-email': lazyScreen(() => import('@/screens/profile/personalData/ChangeEmail'), 'ChangeEmail'),
+  'delete-account-first': lazyScreen(() => import('@/screens/profile/delete/DeleteAccountModal'), 'DeleteAccountModal'),
+  'delete-account-second': lazyScreen(() => import('@/screens/profile/delete/DeleteAccountModal2'), 'DeleteAccountModal2'),
+  'delete-account-last': lazyScreen(() => import('@/screens/profile/delete/DeleteAccountModal3'), 'DeleteAccountModal3'),
 };
+
+/** Starts loading a route's screen, if it loads on first use; resolves when it can draw without waiting. */
+export function preloadScreen(name: RouteName): Promise<void> {
+  const screen = ROOT_SCREENS[name];
+  return isPreloadable(screen) ? screen.preload() : Promise.resolve();
+}
