@@ -1,6 +1,7 @@
 /* Query benchmark: starts the local back end with injected latency, mounts the home tab, the wallet tab, the
-   full activity log and the merchant profile's data against it (in Jest, where the app's modules resolve), and prints how many round trips
-   each first mount needs and how many requests a second mount within the stale time sends.
+   full activity log and the merchant profile's data against it (in Jest, where the app's modules resolve), and
+   prints how many round trips each first mount needs and how many requests a second mount within the stale time
+   sends.
    Run: npx tsx tools/bench-queries.ts [latencyMs]   (default 200) */
 import { spawn } from 'node:child_process';
 import path from 'node:path';

@@ -1,8 +1,11 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import type { ComponentType } from 'react';
 
 import type { ExpiringReward, Visit } from '@/api/types';
 import { cache } from '@/services/cache';
+import { haptics } from '@/services/haptics';
+import type { createFakeHaptics } from '@/services/haptics/fake';
 import { formatCurrency } from '@/services/format';
 import {
   currentRoute,
@@ -203,5 +206,25 @@ describe('Home tab', () => {
       name: 'redeem-voucher-cardTriggered',
       params: { merchantName: 'Zahra', price: formatCurrency(30, 'EGP') },
     });
+  });
+
+  it('a pull asks all four again at once; one failing plays the error haptic and keeps what was shown', async () => {
+    const fakeHaptics = haptics as ReturnType<typeof createFakeHaptics>;
+    fakeHaptics.clear();
+    answerAll({ recent: [visit('b')] });
+    open();
+    await screen.findByText('We think you used your card');
+    const before = http.requests.length;
+    http.on('GET v4/rewards/expiring', { networkError: true });
+
+    await act(async () => {
+      await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitFor(() => expect(fakeHaptics.calls).toEqual([{ kind: 'notification', type: 'error' }]));
+    const asked = http.requests.slice(before).map((request) => request.path);
+    expect(asked.sort()).toEqual(
+      ['v4/businesses/recently-visited', 'v4/me/activity-log', 'v4/redeem/count', 'v4/rewards/expiring'].sort(),
+    );
+    expect(screen.getByText('We think you used your card')).toBeOnTheScreen();
   });
 });

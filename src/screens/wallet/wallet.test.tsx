@@ -13,6 +13,10 @@ import {
   type QueryTestBed,
 } from '@/test';
 
+import { LeftIcon } from '@/components/icons';
+import { inLanguage, renderWithProviders } from '@/test';
+
+import { WalletRewardItem } from './components';
 import { Wallet } from './Wallet';
 import { rewardRowExpiry, rewardRowTitle, walletSections } from './walletRules';
 
@@ -142,5 +146,19 @@ describe('Wallet tab', () => {
     await waitFor(() =>
       expect(screen.getByTestId('wallet-cashback-b-2-expiry')).toHaveTextContent('EGP 25.00 will expire 10 days'),
     );
+  });
+});
+
+describe('wallet row arrow', () => {
+  it.each([
+    ['en', '180deg'],
+    ['ar', '0deg'],
+  ] as const)('in %s the back chevron is turned %s to point to the end of the line', (language, turn) => {
+    inLanguage(language);
+    renderWithProviders(<WalletRewardItem value={5} business={null} onItemPress={() => undefined} />, {
+      language,
+      bed,
+    });
+    expect(screen.UNSAFE_getByType(LeftIcon).props.style).toEqual({ transform: [{ rotate: turn }] });
   });
 });

@@ -15,6 +15,7 @@ import {
 } from '@/test';
 
 import { activityLines, activityPress } from './activityRules';
+import { recentRow, recentSnapPoints } from './recentRules';
 import { AllActivities } from './AllActivities';
 import { TransactionDetails } from './TransactionDetails';
 
@@ -98,6 +99,31 @@ describe('activityPress', () => {
     ],
   ])('%s', (_case, input, route) => {
     expect(activityPress(input)?.name).toBe(route);
+  });
+});
+
+describe('recent transactions sheet', () => {
+  it.each([
+    [true, true, ['10%', '55%', '92%']],
+    [false, true, ['45%', '92%']],
+    [false, false, ['55%', '92%']],
+  ])('verify card %s, point boosters %s: snap points %j', (verify, boosters, points) => {
+    expect(recentSnapPoints(verify, boosters)).toEqual(points);
+  });
+
+  it.each([
+    [
+      'an unverified payment',
+      { verified: false, receipt: 20, details: { model: 2, points: 2 } },
+      true,
+      money(20),
+      '+ 2 Points',
+    ],
+    ['a punch', { verified: true, receipt: 0, details: { model: 1, points: 1 } }, false, 'Free', '+ 1 punches'],
+    ['no programme', { receipt: 12 }, false, money(12), 'No points added'],
+  ])('%s', (_case, extra, blurred, receipt, points) => {
+    const visit = { uuid: 'v', business: shop(2), ...extra };
+    expect(recentRow(visit)).toEqual({ blurred, receipt, points });
   });
 });
 

@@ -3,10 +3,11 @@ import { Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { Text } from '@/components';
-import { Arrow, LockSvg, RewardSvg } from '@/components/icons';
+import { LockSvg, RewardSvg } from '@/components/icons';
 import { translate, type TranslationKey } from '@/i18n';
 import { sentence, value } from '@/i18n/sentence';
 import { formatNumber } from '@/services/format';
+import { ForwardChevron } from '@/screens/merchant/components/ForwardChevron';
 import { widthRatio } from '@/theme';
 
 export type ProgressCardType = 'available' | 'inProgress';
@@ -40,7 +41,8 @@ export function MyProgressCard({ type, count }: { type: ProgressCardType; count:
       <Text tx={label} preset="H300/Mid" color="secondary" numberOfLines={1} adjustsFontSizeToFit />
       <View style={styles.row}>
         <Text text={amount} preset="H400/Big" style={styles.amount} testID={`progress-card-${type}-count`} />
-        <Arrow size={widthRatio(20)} color={theme.colors.icon.secondary} />
+        {/* The back chevron turned forward: it mirrors in the browser too. */}
+        <ForwardChevron size={widthRatio(20)} color={theme.colors.icon.secondary} />
       </View>
     </Pressable>
   );
