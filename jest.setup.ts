@@ -35,6 +35,7 @@ jest.mock('react-native-maps', () => {
 // --- Platform ports: tests run against the behaving stand-ins, never the phone SDKs. ---
 // (one line per port: jest.mock('@/services/<facility>', () => jest.requireActual('@/services/<facility>/fake')))
 jest.mock('@/services/haptics', () => jest.requireActual('@/services/haptics/fake'));
+jest.mock('@/services/imageColors', () => jest.requireActual('@/services/imageColors/fake'));
 jest.mock('@/services/errorReporting', () => jest.requireActual('@/services/errorReporting/fake'));
 jest.mock('@/services/supportChat', () => jest.requireActual('@/services/supportChat/fake'));
 jest.mock('@/services/analytics/sdk', () => jest.requireActual('@/services/analytics/sdk/fake'));

@@ -56,6 +56,7 @@ describe('the key table', () => {
     ['inbox', notificationKeys.inbox(), ['notifications']],
     ['spending', settingsKeys.spending(), ['spending']],
     ['spending by category', settingsKeys.transactionsPerCategory(), ['transactions-per-category']],
+    ['a spending bar colour', settingsKeys.spendingColor('http://x/a.png'), ['colors', 'http://x/a.png']],
     ['spending by merchant', settingsKeys.transactionsPerMerchant(), ['transactions-per-merchant']],
     ['payment cards', settingsKeys.paymentMethods(), ['rq-payment-methods']],
     ['questions', settingsKeys.faqs(), ['faqs']],

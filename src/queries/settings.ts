@@ -11,6 +11,8 @@ import {
   getTransactionsPerMerchant as requestTransactionsPerMerchant,
 } from '@/api';
 import type { FaqEntry, PaymentCard } from '@/api/types';
+import { imageColors } from '@/services/imageColors';
+import { colors } from '@/theme';
 
 import { withFailureEvent } from './caught';
 import { activeQueryClient } from './client';
@@ -22,6 +24,7 @@ export const settingsKeys = {
   spending: () => ['spending'] as const,
   transactionsPerCategory: () => ['transactions-per-category'] as const,
   transactionsPerMerchant: () => ['transactions-per-merchant'] as const,
+  spendingColor: (uri: string) => ['colors', uri] as const,
 };
 
 const getTransactionsPerCategory = () => withFailureEvent('My Spendings- errors', requestTransactionsPerCategory);
@@ -51,6 +54,21 @@ export function useTransactionsPerCategory() {
 export function useTransactionsPerMerchant() {
   const query = useQuery({ queryKey: settingsKeys.transactionsPerMerchant(), queryFn: getTransactionsPerMerchant });
   return named('transactionsPerMerchant', query, undefined);
+}
+
+/**
+ * The colour of a spending row's bar: the dominant colour of its picture, read once per address. A row without a
+ * picture, or one that cannot be read, has none and the bar keeps the success colour.
+ */
+export function useGetSpendingColorFromImage(uri: string | null | undefined) {
+  const address = uri ?? '';
+  const query = useQuery({
+    queryKey: settingsKeys.spendingColor(address),
+    queryFn: () => imageColors.dominantColor(address, colors.success.default),
+    enabled: address !== '',
+    staleTime: Infinity,
+  });
+  return named('color', query, undefined);
 }
 
 /* ---------- invalidators ---------- */

@@ -10,6 +10,8 @@ export const designColors = {
   message: '#6B7280',
   /** The dimmed screen behind a control's own sheet. */
   sheetBackdrop: 'rgba(0, 0, 0, 0.56)',
+  /** The lighter dimming of a confirmation sheet. */
+  confirmBackdrop: 'rgba(0, 0, 0, 0.4)',
 } as const;
 
 /** The palette. `colors` below is the subset usable outside style sheets; both share these values. */

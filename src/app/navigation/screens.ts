@@ -54,6 +54,11 @@ export const ROOT_SCREENS: RootScreens = {
   'delete-account-first': lazyScreen(() => import('@/screens/profile/delete/DeleteAccountModal'), 'DeleteAccountModal'),
   'delete-account-second': lazyScreen(() => import('@/screens/profile/delete/DeleteAccountModal2'), 'DeleteAccountModal2'),
   'delete-account-last': lazyScreen(() => import('@/screens/profile/delete/DeleteAccountModal3'), 'DeleteAccountModal3'),
+  'help-center': lazyScreen(() => import('@/screens/profile/support/HelpCenter'), 'HelpCenter'),
+  'create-ticket': lazyScreen(() => import('@/screens/profile/support/CreateTicket'), 'CreateTicket'),
+  'payment-methods': lazyScreen(() => import('@/screens/profile/payments/PaymentMethods'), 'PaymentMethods'),
+  'payment-card-feedback': lazyScreen(() => import('@/screens/profile/payments/PaymentCardFeedback'), 'PaymentCardFeedback'),
+  spending: lazyScreen(() => import('@/screens/profile/spending/Spending'), 'Spending'),
 };
 
 /** Starts loading a route's screen, if it loads on first use; resolves when it can draw without waiting. */

@@ -1,13 +1,12 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { ErrorState, Header, Loading, Screen, Text } from '@/components';
-import { Arrow } from '@/components/icons';
 import { translate } from '@/i18n';
 import { useFAQs } from '@/queries';
-import { colors } from '@/theme';
+
+import { FaqCard, toggledPosition } from './components/FaqCard';
 
 /** Shown for an empty list of questions; the same words in every language. */
 export const NO_FAQS = 'No FAQs';
@@ -25,25 +24,16 @@ export function FrequentlyAskedQuestions({ navigation }: RootStackScreenProps<'f
   } else if (FAQs.length === 0) {
     body = <Text text={NO_FAQS} align="center" style={styles.none} testID="no-faqs" />;
   } else {
-    body = FAQs.map((entry, position) => {
-      const isOpen = open === position;
-      return (
-        <View key={position} style={styles.card}>
-          <Pressable
-            testID={`faq-${position}`}
-            accessibilityRole="button"
-            accessibilityState={{ expanded: isOpen }}
-            aria-expanded={isOpen}
-            onPress={() => setOpen(isOpen ? null : position)}
-            style={styles.row}
-          >
-            <Text text={entry.question ?? ''} preset="H400/Mid" numberOfLines={2} style={styles.question} />
-            <Arrow rotation={isOpen ? -90 : 90} color={colors.secondary.default} />
-          </Pressable>
-          {isOpen ? <Text text={entry.answer ?? ''} color="secondary" testID={`faq-${position}-answer`} /> : null}
-        </View>
-      );
-    });
+    body = FAQs.map((entry, position) => (
+      <FaqCard
+        key={position}
+        entry={entry}
+        position={position}
+        isOpen={open === position}
+        onToggle={(pressed) => setOpen((current) => toggledPosition(current, pressed))}
+        questionLines={2}
+      />
+    ));
   }
 
   return (
@@ -61,14 +51,5 @@ export function FrequentlyAskedQuestions({ navigation }: RootStackScreenProps<'f
 
 const styles = StyleSheet.create((theme) => ({
   content: { gap: theme.sizes.defaultVerticalSpacing.md, paddingBottom: theme.sizes.defaultVerticalSpacing.x2l },
-  card: {
-    gap: theme.sizes.defaultVerticalSpacing.sm,
-    backgroundColor: theme.colors.background.surface,
-    borderRadius: theme.sizes.borderRadius.md,
-    paddingHorizontal: theme.sizes.defaultHorizontalSpacing.lg,
-    paddingVertical: theme.sizes.defaultVerticalSpacing.md,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', gap: theme.sizes.defaultHorizontalSpacing.md },
-  question: { flex: 1 },
   none: { marginTop: theme.sizes.defaultVerticalSpacing.x3l },
 }));

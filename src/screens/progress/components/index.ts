@@ -2,3 +2,4 @@
 export { LoyaltyMerchants } from './LoyaltyMerchants';
 export { OrvoPoints } from './OrvoPoints';
 export { ProgressCard, type ProgressCardProps } from './ProgressCard';
+export { FaqCard, toggledPosition, type FaqCardProps } from './FaqCard';

@@ -1,0 +1,99 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+
+import type { RootStackScreenProps } from '@/app/navigation/routes';
+import { ErrorState, Header, Loading, Screen, Text } from '@/components';
+import { ChatWithUsSvg, CreateTicketSvg } from '@/components/icons';
+import { translate, type TranslationKey } from '@/i18n';
+import { useFAQs } from '@/queries';
+import { FaqCard, toggledPosition } from '@/screens/progress/components/FaqCard';
+import { NO_FAQS } from '@/screens/progress/FrequentlyAskedQuestions';
+import { supportChat } from '@/services/supportChat';
+import { heightRatio, widthRatio } from '@/theme';
+
+/** "help-center": a ticket, the support chat, and the questions the back end keeps. */
+export function HelpCenter({ navigation }: RootStackScreenProps<'help-center'>) {
+  const { FAQs, isLoading, isError, error, refetch, isRefetching } = useFAQs();
+  const [open, setOpen] = useState<number | null>(null);
+
+  let questions: ReactNode;
+  if (isLoading) questions = <Loading style={styles.loading} />;
+  // The cards above keep working; only the questions say that they failed.
+  else if (isError && FAQs.length === 0) {
+    questions = <ErrorState error={error} onRetry={() => refetch()} retrying={isRefetching} testID="faqs-error" />;
+  } else if (FAQs.length === 0) questions = <Text text={NO_FAQS} align="center" testID="no-faqs" />;
+  else {
+    questions = FAQs.map((entry, position) => (
+      <FaqCard
+        key={position}
+        entry={entry}
+        position={position}
+        isOpen={open === position}
+        onToggle={(pressed) => setOpen((current) => toggledPosition(current, pressed))}
+      />
+    ));
+  }
+
+  return (
+    <Screen
+      preset="scroll"
+      padded
+      header={<Header title={translate('helpCenter')} onBackPress={() => navigation.goBack()} />}
+      contentStyle={styles.content}
+      testID="help-center"
+    >
+      <Text tx="haveProblem" preset="H500/Big" accessibilityRole="header" />
+      <View style={styles.cards}>
+        <SupportCard
+          title="reportProblem"
+          picture={<CreateTicketSvg size={widthRatio(48)} />}
+          onPress={() => navigation.navigate('create-ticket')}
+          testID="help-report-problem"
+        />
+        <SupportCard
+          title="chatWithUs"
+          picture={<ChatWithUsSvg size={widthRatio(48)} />}
+          onPress={() => supportChat.showConversations()}
+          testID="help-chat"
+        />
+      </View>
+      <Text tx="FAQs" preset="H500/Big" accessibilityRole="header" />
+      {questions}
+    </Screen>
+  );
+}
+
+type SupportCardProps = { title: TranslationKey; picture: ReactNode; onPress: () => void; testID: string };
+
+function SupportCard({ title, picture, onPress, testID }: SupportCardProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={translate(title)}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+    >
+      {picture}
+      <Text tx={title} preset="H400/Mid" align="center" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  content: { gap: theme.sizes.defaultVerticalSpacing.md, paddingBottom: theme.sizes.defaultVerticalSpacing.x2l },
+  cards: { flexDirection: 'row', gap: theme.sizes.defaultHorizontalSpacing.md },
+  card: {
+    flex: 1,
+    aspectRatio: 163 / 113,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: theme.sizes.defaultVerticalSpacing.sm,
+    backgroundColor: theme.colors.background.surface,
+    borderRadius: theme.sizes.borderRadius.md,
+    ...theme.container.shadow.default,
+  },
+  pressed: { backgroundColor: theme.colors.background.actionPressed },
+  loading: { marginTop: heightRatio(812 * 0.05) },
+}));

@@ -1,0 +1,2 @@
+export { CreateTicket } from './CreateTicket';
+export { HelpCenter } from './HelpCenter';
