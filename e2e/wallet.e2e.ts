@@ -28,7 +28,8 @@ test.beforeEach(async ({ page, request }) => {
   errors = collectConsoleErrors(page);
 });
 test.afterEach(() => {
-  expect(errors).toEqual([]);
+  // A used reward's code is refused (422), which the browser logs as a failed resource.
+  expect(errors.filter((text) => !/status of 422/.test(text))).toEqual([]);
 });
 
 test('the wallet lists balances, vouchers and rewards, and a reward opens its code', async ({ page, request }) => {
@@ -48,6 +49,30 @@ test('the wallet lists balances, vouchers and rewards, and a reward opens its co
   await rewards.getByRole('button', { name: /Beano's Café/ }).click();
   await expect(page.getByTestId('redeem-reward-qr')).toBeVisible();
   await expect(page.getByTestId('redeem-qr')).toBeVisible();
+});
+
+test('a redemption at the counter takes the reward out of the open wallet without a reload', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request);
+  await page.getByRole('tab', { name: 'Wallet' }).click();
+  const reward = page.getByTestId('wallet-section-rewards').getByRole('button', { name: /Beano's Café/ });
+  await expect(reward).toHaveCount(1);
+  await page.evaluate(() => ((window as unknown as { walletMarker: number }).walletMarker = 1));
+
+  await reward.click();
+  await expect(page.getByTestId('redeem-qr')).toBeVisible();
+  // The code the counter confirms is the one the screen asked for.
+  await expect.poll(async () => (await request.get(`${BACKEND}/__counter/events`)).ok(), { timeout: 5_000 }).toBe(true);
+  const redeemed = await request.post(`${BACKEND}/__counter/redeem`, { data: { phone_number: '+201000000001' } });
+  expect(redeemed.ok(), await redeemed.text()).toBe(true);
+  await expect(page.getByTestId('reward-redeemed')).toBeVisible();
+  await page.getByRole('button', { name: 'Done' }).click();
+
+  await expect(page.getByTestId('wallet-tab')).toBeVisible();
+  await expect(reward).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { walletMarker?: number }).walletMarker)).toBe(1);
 });
 
 test('the redemption history pages by ten', async ({ page, request }) => {
