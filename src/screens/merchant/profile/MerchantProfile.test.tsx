@@ -100,6 +100,18 @@ describe('merchant profile', () => {
     if (last === 2) expect(await screen.findByText('Later reward')).toBeTruthy();
   });
 
+  it.each`
+    name                                 | card
+    ${'tiers without points or options'} | ${{ model_number: 1, member_points: null, rewards: [{ uuid: 'x', points: null, reward_names: null }] }}
+    ${'no tiers at all'}                 | ${{ model_number: 1, rewards: null }}
+    ${'a points card with nothing else'} | ${{ model_number: 2 }}
+  `('a card with $name draws without failing', async ({ card }) => {
+    answerProfile(t.http, { [`GET v3/business/${UUID}/loyalty`]: { body: { data: card } } });
+    open();
+    expect(await screen.findByTestId('points-section')).toBeTruthy();
+    expect(screen.getByText('My progress')).toBeTruthy();
+  });
+
   it('a failed merchant shows the header placeholders and the error with a try again that asks again', async () => {
     answerProfile(t.http, { [`GET v3/business/${UUID}`]: { status: 500, body: { message: 'Server down' } } });
     open();

@@ -42,8 +42,7 @@ export function MerchantProfile({ navigation, route }: RootStackScreenProps<'mer
               expiry_date={merchant.premium.cancellation.expiry_date?.iso}
             />
           ) : null}
-          {section === 'vouchers' ? // `vouchers.businessVouchers` from the profile's data. // The active vouchers of auto-voucher merchants go here: the merchant's uuid, name and currency, and
-          null : section === 'rewards' ? (
+          {section === 'vouchers' ? null : section === 'rewards' ? ( // `vouchers.businessVouchers` from the profile's data. // The active vouchers of auto-voucher merchants go here: the merchant's uuid, name and currency, and
             <MerchantRewardsSection
               rewards={rewards.businessRewards}
               hasMore={rewards.hasNextPage}
