@@ -3,6 +3,7 @@ import { RefreshControl } from 'react-native';
 import type { ComponentType } from 'react';
 
 import type { ExpiringReward, Visit } from '@/api/types';
+import { eventAnalytics } from '@/services/analytics/sdk/fake';
 import { cache } from '@/services/cache';
 import { haptics } from '@/services/haptics';
 import type { createFakeHaptics } from '@/services/haptics/fake';
@@ -25,6 +26,7 @@ let http: HttpMock;
 let bed: QueryTestBed;
 beforeEach(() => {
   ({ http, bed } = startScreenTest('authenticated'));
+  eventAnalytics.reset();
 });
 afterEach(endScreenTest);
 
@@ -144,6 +146,7 @@ describe('Home tab', () => {
     expect(screen.getByText('You have 0 pending points, please verify it was you.')).toBeOnTheScreen();
 
     await userEvent.press(screen.getByRole('button', { name: 'Sure' }));
+    expect(eventAnalytics.events.map((event) => event.eventName)).toEqual(['Home- Verify card- click']);
     expect(currentRoute()).toMatchObject({
       name: 'verify-card-modal',
       params: { business_id: 'b-b', merchantName: 'Shop b', currency: 'EGP', visit_id: 'b', pendingPoints: 0 },

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { ApiError } from '@/api/errors';
 import { activityKeys } from '@/queries/activity';
 import { visitKeys } from '@/queries/visits';
+import { eventAnalytics } from '@/services/analytics/sdk/fake';
 import {
   currentRoute,
   endScreenTest,
@@ -25,27 +26,29 @@ let http: HttpMock;
 let bed: QueryTestBed;
 beforeEach(() => {
   ({ http, bed } = startScreenTest('authenticated'));
+  eventAnalytics.reset();
 });
 afterEach(endScreenTest);
 
 describe('readAmount', () => {
+  // What each language's keyboard types: Greek a decimal comma, Arabic Arabic-Indic digits and "٫" (or ",").
   it.each([
-    ['', 0],
-    ['0', 0],
-    ['150.50', 150.5],
-    ['abc', NaN],
-    ['1.2.3', NaN],
-    ['.', NaN],
-    // Greek keyboards type a comma, Arabic ones Arabic-Indic digits and "٫".
-    ['245,5', 245.5],
-    ['١٥٠٫٥', 150.5],
-    ['١٥٠,٥', 150.5],
-    ['٢٤٥', 245],
-    ['۱۲۳', 123],
-    ['1٬200', 1200],
-    [' 12 ', 12],
-    ['-5', NaN],
-  ])('%j reads as %p', (text, expected) => {
+    ['any', '', 0],
+    ['any', '0', 0],
+    ['any', 'abc', NaN],
+    ['any', '1.2.3', NaN],
+    ['any', '.', NaN],
+    ['any', '-5', NaN],
+    ['en', '150.50', 150.5],
+    ['en', ' 12 ', 12],
+    ['el', '245,5', 245.5],
+    ['el', '0,0', 0],
+    ['ar', '١٥٠٫٥', 150.5],
+    ['ar', '١٥٠,٥', 150.5],
+    ['ar', '٢٤٥', 245],
+    ['ar', '1٬200', 1200],
+    ['ar (Persian digits)', '۱۲۳', 123],
+  ])('%s: %j reads as %p', (_language, text, expected) => {
     expect(readAmount(text)).toBe(expected);
   });
 });
@@ -131,6 +134,10 @@ describe('VerifyCardModal', () => {
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.queryByTestId('verify-attempts')).toBeNull();
     expect(submit()).toBeEnabled();
+    expect(eventAnalytics.events.map(({ eventName, properties }) => ({ eventName, properties }))).toEqual([
+      { eventName: 'Verify Card- Step 1- Add digits', properties: undefined },
+      { eventName: 'Verify card - errors', properties: { 'Error details': expect.objectContaining({ message }) } },
+    ]);
     // The failure marks the recent transactions and both activity lists stale.
     for (const key of [visitKeys.recentTransactions(), activityKeys.logs(5), activityKeys.logs(10)]) {
       expect(bed.client.getQueryState(key)?.isInvalidated).toBe(true);
