@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiError } from '@/api/errors';
-import { EmptyState, ErrorState, Header, Loading, Screen, Sheet, Text } from '@/components';
+import { EmptyState, ErrorState, Header, Input, Loading, Screen, Sheet, Text } from '@/components';
 import { LOCALS } from '@/i18n';
 import { haptics } from '@/services/haptics';
 import { renderWithProviders, resetLanguage } from '@/test';
@@ -42,6 +42,16 @@ describe('Text', () => {
     expect(own('plain')).not.toHaveProperty('color');
     expect(own('plain')).not.toHaveProperty('fontSize');
     expect(own('link')).toMatchObject({ color: '#1A215E' });
+  });
+});
+
+describe('layout direction', () => {
+  it.each([
+    ['en', 'left', 'ltr'],
+    ['ar', 'right', 'rtl'],
+  ] as const)('in %s text fields align typed text to the %s', (language, side, writingDirection) => {
+    renderWithProviders(<Input label="Name" testID="field" />, { language });
+    expect(screen.getByTestId('field')).toHaveStyle({ textAlign: side, writingDirection });
   });
 });
 

@@ -74,6 +74,21 @@ export function buildTheme(window: WindowSize, ratio: Scaler, faces: FaceSet = F
       thumbnail: ratio.widthRatio(66),
       /** A small round status mark (an unseen entry, a tab's dot). */
       dot: ratio.widthRatio(8),
+      /** Icons: `sm` beside a row's or a link's text, `md` in buttons and title bars. */
+      icon: { sm: ratio.widthRatio(16), md: ratio.widthRatio(24) },
+      /** Widths of the pictures of notices, sheets and empty states. */
+      picture: {
+        sm: ratio.widthRatio(96),
+        md: ratio.widthRatio(100),
+        lg: ratio.widthRatio(140),
+        xl: ratio.widthRatio(160),
+      },
+      /** The brand logo on the sign-in screen. */
+      logo: ratio.widthRatio(168),
+      /** A full-width button's height. */
+      buttonHeight: ratio.heightRatio(53),
+      /** Space above and between the blocks of a page, beyond the spacing scale. */
+      sectionSpacing: { md: ratio.heightRatio(40), lg: ratio.heightRatio(80) },
       horizontalSpacing: ratio.widthRatio(4),
       verticalSpacing: ratio.heightRatio(4),
       width: window.width,

@@ -2,6 +2,8 @@ import type { ReactElement } from 'react';
 import { type StyleProp, Text, TextInput, type TextInputProps, View, type ViewStyle } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
+import { isRTL } from '@/i18n/direction';
+
 export type InputState = 'default' | 'error';
 
 export type InputProps = Omit<TextInputProps, 'style'> & {
@@ -50,7 +52,7 @@ export function Input({
           testID={testID}
           multiline={multiline}
           {...fieldProps}
-          style={[styles.field, multiline ? styles.multiline : null]}
+          style={[styles.field(isRTL()), multiline ? styles.multiline : null]}
         />
         {rightIcon}
       </View>
@@ -65,7 +67,7 @@ export function Input({
   );
 }
 
-const styles = StyleSheet.create((theme, rt) => ({
+const styles = StyleSheet.create((theme) => ({
   label: {
     ...theme.fonts['H200/Thin'],
     color: theme.colors.text.secondary,
@@ -81,14 +83,14 @@ const styles = StyleSheet.create((theme, rt) => ({
     borderColor: isError ? theme.colors.error.default : theme.colors.primary.disabled,
     backgroundColor: isError ? theme.colors.error.bg : theme.colors.background.surface,
   }),
-  field: {
+  field: (rtl: boolean) => ({
     flex: 1,
     // The one place the kit chooses a side itself: typed text follows the reading direction.
-    textAlign: rt.rtl ? 'right' : 'left',
-    writingDirection: rt.rtl ? 'rtl' : 'ltr',
+    textAlign: rtl ? 'right' : 'left',
+    writingDirection: rtl ? 'rtl' : 'ltr',
     // The box is the field's frame; the browser's own focus ring would draw a second one inside it.
     outlineWidth: 0,
-  },
+  }),
   multiline: {
     minHeight: 102,
     textAlignVertical: 'top',

@@ -3,7 +3,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { InfoSvg } from '@/components/icons';
-import { translate } from '@/i18n';
+import { isRTL, translate } from '@/i18n';
 import { widthRatio } from '@/theme';
 import { useStableCallback } from '@/utils/useStableCallback';
 
@@ -97,7 +97,7 @@ export function OTPBoxes({
           accessibilityRole="button"
           accessibilityLabel={label}
           onPress={focusEntry}
-          style={styles.row}
+          style={styles.row(isRTL())}
           testID={`${testID}-target`}
         >
           {POSITIONS.map((index) => {
@@ -124,7 +124,7 @@ export function OTPBoxes({
 const BOX_BORDER = '#6b7280';
 const BOX_SIZE = 56;
 
-const styles = StyleSheet.create((theme, rt) => ({
+const styles = StyleSheet.create((theme) => ({
   title: {
     ...theme.fonts['H200/Thin'],
     color: theme.colors.text.secondary,
@@ -141,10 +141,10 @@ const styles = StyleSheet.create((theme, rt) => ({
     pointerEvents: 'none',
   },
   // Reversed under right-to-left, so the first digit always shows in the leftmost box.
-  row: {
-    flexDirection: rt.rtl ? 'row-reverse' : 'row',
+  row: (rtl: boolean) => ({
+    flexDirection: rtl ? 'row-reverse' : 'row',
     justifyContent: 'space-between',
-  },
+  }),
   box: (error: boolean) => ({
     width: widthRatio(BOX_SIZE),
     height: widthRatio(BOX_SIZE),

@@ -6,7 +6,7 @@ import { EmptyState, ErrorState, Header, Loading, RefreshableFlatList, Screen } 
 import { NoNotificationsPicture } from '@/components/drawings';
 import { translate } from '@/i18n';
 import { useNotifications } from '@/queries/notifications';
-import { widthRatio } from '@/theme';
+import { Theme } from '@/theme';
 
 import { NotificationCard } from './NotificationCard';
 import { useSeenMarks } from './useSeenMarks';
@@ -26,7 +26,7 @@ export function Notifications({ navigation }: RootStackScreenProps<'notification
   else if (notifications.length === 0)
     body = (
       <EmptyState
-        picture={<NoNotificationsPicture width={widthRatio(100)} height={widthRatio(100)} />}
+        picture={<NoNotificationsPicture width={Theme.sizes.picture.md} height={Theme.sizes.picture.md} />}
         title={translate('noNotifications')}
       />
     );

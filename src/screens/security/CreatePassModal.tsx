@@ -6,14 +6,14 @@ import { Button, Screen, Text } from '@/components';
 import { PasscodePicture } from '@/components/drawings';
 import { translate } from '@/i18n';
 import { follow } from '@/screens/auth/flow';
-import { widthRatio } from '@/theme';
+import { Theme } from '@/theme';
 
 /** "create-passcode-modal": asks whether to set a passcode now. */
 export function CreatePassModal({ navigation }: RootStackScreenProps<'create-passcode-modal'>) {
   return (
     <Screen padded contentStyle={styles.page}>
       <View style={styles.body}>
-        <PasscodePicture width={widthRatio(160)} />
+        <PasscodePicture width={Theme.sizes.picture.xl} />
         <Text tx="createPasscodeQuestion" preset="H700/Big" align="center" accessibilityRole="header" />
         <Text tx="secureYourPaymentsWithPassword" color="secondary" align="center" />
       </View>

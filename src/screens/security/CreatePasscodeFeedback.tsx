@@ -10,7 +10,7 @@ import { useBiometricsSupported } from '@/queries';
 import { follow } from '@/screens/auth/flow';
 import { amplitude } from '@/services/analytics';
 import { cache } from '@/services/cache';
-import { widthRatio } from '@/theme';
+import { Theme } from '@/theme';
 
 /** "create-passcode-feedback": the new PIN is set; then the biometrics offer the device can take. */
 export function CreatePasscodeFeedback({ navigation, route }: RootStackScreenProps<'create-passcode-feedback'>) {
@@ -38,7 +38,7 @@ export function CreatePasscodeFeedback({ navigation, route }: RootStackScreenPro
       header={<Header title={translate('createNewPIN')} onBackPress={() => navigation.goBack()} />}
     >
       <View style={styles.body}>
-        <PasscodeFeedbackPicture width={widthRatio(160)} />
+        <PasscodeFeedbackPicture width={Theme.sizes.picture.xl} />
         <Text
           tx={changed ? 'passcodeChanged' : 'passcodeCreated'}
           preset="H700/Big"

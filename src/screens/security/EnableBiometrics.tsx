@@ -7,7 +7,7 @@ import { follow, type FlowNavigator } from '@/screens/auth/flow';
 import { amplitude } from '@/services/analytics';
 import { EResult } from '@/services/biometrics/prompt';
 import { cache } from '@/services/cache';
-import { widthRatio } from '@/theme';
+import { Theme } from '@/theme';
 
 import { noticeStyles } from './noticeStyles';
 
@@ -51,7 +51,7 @@ function BiometricsOffer({ kind, navigation }: { kind: OfferKind; navigation: Fl
 
   return (
     <Sheet testID={`offer-${kind}`}>
-      <Picture size={widthRatio(96)} />
+      <Picture size={Theme.sizes.picture.sm} />
       <Text tx="wantExtraPrivacy" preset="H600/Big" align="center" accessibilityRole="header" />
       <Text text={sentence(['justSetup', name, 'justSetupSub'])} preset="H300/Thin" color="secondary" align="center" />
       <Button title={translate(enable)} onPress={handleEnable} style={noticeStyles.sheetButton} testID="offer-enable" />

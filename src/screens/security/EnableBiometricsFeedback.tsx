@@ -3,7 +3,7 @@ import { Button, Sheet, Text } from '@/components';
 import { BiometricsFeedbackPicture } from '@/components/drawings';
 import { translate } from '@/i18n';
 import { follow } from '@/screens/auth/flow';
-import { widthRatio } from '@/theme';
+import { Theme } from '@/theme';
 
 import { noticeStyles } from './noticeStyles';
 
@@ -11,7 +11,7 @@ import { noticeStyles } from './noticeStyles';
 export function EnableBiometricsFeedback({ navigation }: RootStackScreenProps<'enable-biometrics-feedback'>) {
   return (
     <Sheet testID="biometrics-feedback">
-      <BiometricsFeedbackPicture width={widthRatio(140)} />
+      <BiometricsFeedbackPicture width={Theme.sizes.picture.lg} />
       <Text tx="congratulations" preset="H600/Big" align="center" accessibilityRole="header" />
       <Text tx="enableBiometricsFeedback" preset="H300/Thin" color="secondary" align="center" />
       <Button

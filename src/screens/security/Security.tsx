@@ -11,7 +11,7 @@ import { useBiometricsSupported, useCheckPin, useLogin } from '@/queries';
 import { follow } from '@/screens/auth/flow';
 import { mixpanelTrack } from '@/services/analytics';
 import { biometrics } from '@/services/biometrics';
-import { widthRatio } from '@/theme';
+
 import { useStableCallback } from '@/utils/useStableCallback';
 
 import { pinErrorText, saysPinIsWrong } from './pinError';
@@ -167,7 +167,7 @@ export function Security({ navigation, route }: RootStackScreenProps<'security'>
           <>
             <Button
               title={translate(face ? 'useFaceId' : 'useTouchId')}
-              leftIcon={<Picture size={widthRatio(24)} color={theme.colors.primary.default} />}
+              leftIcon={<Picture size={theme.sizes.icon.md} color={theme.colors.primary.default} />}
               onPress={() => {
                 // Lowered first, so that each failed dialog moves the focus to the PIN boxes again.
                 setFocusPin(false);

@@ -3,7 +3,7 @@ import Animated, { Extrapolation, interpolate, type SharedValue, useAnimatedStyl
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Text } from '@/components';
-import { heightRatio, WINDOW } from '@/theme';
+import { heightRatio, Theme, WINDOW } from '@/theme';
 
 import { MATRIX } from './paging';
 
@@ -48,7 +48,7 @@ export function OnboardingItemDescription({
   );
 }
 
-export const BUTTON_HEIGHT = heightRatio(53);
+export const BUTTON_HEIGHT = Theme.sizes.buttonHeight;
 export const BUTTON_BOTTOM = heightRatio(20);
 export const TEXT_TOP = heightRatio(58);
 

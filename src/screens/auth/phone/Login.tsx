@@ -12,7 +12,7 @@ import { systemAlert } from '@/services/alert';
 import { amplitude, mixpanelTrack } from '@/services/analytics';
 import { getDeviceId } from '@/services/device';
 import { haptics } from '@/services/haptics';
-import { heightRatio, widthRatio } from '@/theme';
+import { heightRatio, Theme } from '@/theme';
 
 import {
   errorDetails,
@@ -62,7 +62,7 @@ export function Login({ navigation }: RootStackScreenProps<'login'>) {
         testID="login"
       >
         <View style={styles.logoArea}>
-          <Logo width={widthRatio(168)} />
+          <Logo width={Theme.sizes.logo} />
         </View>
         <View style={styles.panel}>
           <Text tx="welcomeToOrvo" preset="H700/Big" color="design.titleBlack" accessibilityRole="header" />

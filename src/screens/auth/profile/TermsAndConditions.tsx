@@ -9,7 +9,7 @@ import { PasscodeFeedbackPicture } from '@/components/drawings';
 import { translate } from '@/i18n';
 import { useUpdateMe } from '@/queries';
 import { follow } from '@/screens/auth/flow';
-import { heightRatio } from '@/theme';
+
 import { openPrivacyPolicy, openTermsAndConditions } from '@/utils/legal';
 
 import { AcceptanceLine } from './AcceptanceLine';
@@ -110,14 +110,14 @@ const styles = StyleSheet.create((theme, rt) => ({
     paddingTop: rt.insets.top + theme.sizes.defaultVerticalSpacing.xl,
   },
   content: {
-    paddingTop: heightRatio(40),
+    paddingTop: theme.sizes.sectionSpacing.md,
     paddingBottom: Math.max(theme.sizes.defaultVerticalSpacing.lg, rt.insets.bottom),
   },
   picture: {
     alignItems: 'center',
   },
   sub: {
-    marginBottom: heightRatio(80),
+    marginBottom: theme.sizes.sectionSpacing.lg,
   },
   link: {
     textDecorationLine: 'underline',
