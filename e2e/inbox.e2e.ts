@@ -84,6 +84,21 @@ test('the bell opens the seeded inbox with the unseen entries marked; back by th
   await expect(page.getByTestId('tabbar-unseen-dot')).toHaveCount(0);
 });
 
+test("the browser's back button leaves the inbox and clears the badge too", async ({ page, request }) => {
+  const unseen = (await seededInbox(request)).filter((entry) => !entry.seen);
+  await openMoreTab(page, request);
+  await expect(badge(page)).toHaveText(String(unseen.length));
+  await page.getByRole('button', { name: en.notifications }).click();
+  await expect(card(page, unseen[0].uuid)).toBeVisible();
+  await expect.poll(async () => (await seededInbox(request)).filter((entry) => !entry.seen).length).toBe(0);
+
+  await page.goBack();
+  await expect(page.getByTestId('notifications')).toHaveCount(0);
+  await expect(page.getByTestId('tabbar')).toBeVisible();
+  await expect(badge(page)).toHaveCount(0);
+  await expect(page.getByTestId('tabbar-unseen-dot')).toHaveCount(0);
+});
+
 test('a failed inbox shows the failure with a try again that loads it', async ({ page, request }) => {
   const inbox = await seededInbox(request);
   let failing = true;
