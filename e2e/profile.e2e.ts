@@ -47,8 +47,8 @@ test('a new member completes the profile and reaches the tab bar', async ({ page
   await typePin(page, 'pin', '2468');
   await typePin(page, 'confirm-pin', '2468');
   await expect(done).toBeDisabled();
-  await page.getByRole('checkbox', { name: 'Privacy Policy.' }).click();
-  await page.getByRole('checkbox', { name: 'Terms and Conditions.' }).click();
+  await page.getByRole('checkbox', { name: 'I accept the Privacy Policy' }).click();
+  await page.getByRole('checkbox', { name: 'I accept the Terms and Conditions' }).click();
   await expect(done).toBeEnabled();
   await done.click();
 
@@ -63,8 +63,8 @@ test('a member with pending terms accepts them into the tab bar', async ({ page 
 
   const accept = page.getByRole('button', { name: 'Continue' });
   await expect(accept).toBeDisabled();
-  await page.getByRole('checkbox', { name: 'Privacy Policy.' }).click();
-  await page.getByRole('checkbox', { name: 'Terms and Conditions.' }).click();
+  await page.getByRole('checkbox', { name: 'I accept the Privacy Policy' }).click();
+  await page.getByRole('checkbox', { name: 'I accept the Terms and Conditions' }).click();
   await accept.click();
 
   await expect(page.getByTestId('tabbar')).toBeVisible();

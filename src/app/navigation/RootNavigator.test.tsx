@@ -5,7 +5,13 @@ import { queryClient } from '@/queries/client';
 import { notificationKeys } from '@/queries/notifications';
 import { navigationRef, resetToRoute } from '@/utils/navigation';
 
+import { StyleSheet } from 'react-native';
+
+import { ICON_STROKE } from '@/components/icons/LineIcon';
+
 import { RootNavigator } from './RootNavigator';
+import { BELL_SIZE } from './TabHeaders';
+import { MORE_ICON_DOTS_TOP } from './Tabbar';
 
 const inbox = (unseen: number): InboxNotification[] =>
   Array.from({ length: unseen + 2 }, (_, i) => ({
@@ -77,6 +83,32 @@ describe('root navigator', () => {
     expect(screen.queryByTestId('tabbar-unseen-dot') !== null).toBe(badge !== null);
     expect(screen.queryByTestId('header-unseen-badge') !== null).toBe(badge !== null);
     if (badge) expect(screen.getByText(badge)).toBeTruthy();
+  });
+
+  it.each([
+    [0, 'Notifications'],
+    [7, 'Notifications, 7 unseen'],
+    [100, 'Notifications, +99 unseen'],
+  ])('with %i unseen the bell is read out as %p', async (unseen, name) => {
+    await renderAt('tabbar', unseen);
+    await userEvent.press(tab('More'));
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it('keeps the unseen marks clear of the icons they mark', async () => {
+    await renderAt('tabbar', 3);
+    await userEvent.press(tab('More'));
+    const box = (testID: string) => {
+      const style = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+      const width = style.minWidth ?? style.width;
+      const height = style.minHeight ?? style.height;
+      return { start: style.start, top: style.top, end: style.start + width, bottom: style.top + height };
+    };
+    // The bell's outline ends 4.5 units before the end of its 24-unit box, plus half its stroke.
+    expect(box('header-unseen-badge').start).toBeGreaterThan(BELL_SIZE - 4.5 + ICON_STROKE / 2);
+    expect(box('header-unseen-badge').top).toBeLessThan(0);
+    // The dot sits above the More icon's three dots.
+    expect(box('tabbar-unseen-dot').bottom).toBeLessThan(MORE_ICON_DOTS_TOP);
   });
 
   it('fills the sign-up bar on the profile step and hides it under a sheet', async () => {

@@ -16,6 +16,8 @@ export type TabbarProps = Pick<BottomTabBarProps, 'state' | 'navigation'> & {
 };
 
 const MORE_TAB = 'more';
+/** Where the More icon's three dots begin from its top, on the icon's 24-unit grid drawn at 24. */
+export const MORE_ICON_DOTS_TOP = 12 - 1.75;
 
 /** `#rrggbb` at `opacity`, as an rgba colour. */
 export function withOpacity(hex: string, opacity: number): string {
@@ -97,9 +99,10 @@ const styles = StyleSheet.create((theme, rt) => ({
   label: {
     marginTop: heightRatio(8.25),
   },
+  // At the icon's top leading corner, its lower edge kept above the icon's own dots with a small gap.
   dot: {
     position: 'absolute',
-    top: -theme.sizes.defaultVerticalSpacing.xs / 2,
+    top: MORE_ICON_DOTS_TOP - 3.5 * theme.sizes.defaultHorizontalSpacing.xs - theme.sizes.defaultVerticalSpacing.xs / 2,
     start: -theme.sizes.defaultHorizontalSpacing.sm,
     width: 3.5 * theme.sizes.defaultHorizontalSpacing.xs,
     height: 3.5 * theme.sizes.defaultHorizontalSpacing.xs,

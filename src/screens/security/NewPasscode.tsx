@@ -111,7 +111,6 @@ export function NewPasscode({ navigation, route }: RootStackScreenProps<'create-
               toggleText={translate('iAccept')}
               linkText={translate('privacyPolicy')}
               onLinkPress={() => void openPrivacyPolicy()}
-              boxLabel={translate('privacyPolicy')}
               testID="accept-privacy"
             />
             <AcceptanceLine
@@ -120,7 +119,6 @@ export function NewPasscode({ navigation, route }: RootStackScreenProps<'create-
               toggleText={translate('iAccept')}
               linkText={translate('termsAndConditions')}
               onLinkPress={() => void openTermsAndConditions()}
-              boxLabel={translate('termsAndConditions')}
               testID="accept-terms"
             />
           </View>

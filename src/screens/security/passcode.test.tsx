@@ -84,8 +84,8 @@ describe('NewPasscode', () => {
     open('create');
     enter('1234', '1234');
     expect(createButton()).toBeDisabled();
-    await userEvent.press(screen.getByRole('checkbox', { name: 'Privacy Policy.' }));
-    await userEvent.press(screen.getByRole('checkbox', { name: 'Terms and Conditions.' }));
+    await userEvent.press(screen.getByRole('checkbox', { name: 'I accept the Privacy Policy' }));
+    await userEvent.press(screen.getByRole('checkbox', { name: 'I accept the Terms and Conditions' }));
     await userEvent.press(createButton());
 
     await waitFor(() => expect(currentRoute()?.name).toBe('create-passcode-feedback'));

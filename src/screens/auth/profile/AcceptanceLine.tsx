@@ -13,10 +13,19 @@ export type AcceptanceLineProps = {
   /** The underlined link to the legal page; pressing it leaves the box as it was. */
   linkText: string;
   onLinkPress: () => void;
-  /** Names the box for screen readers: the page it accepts. */
-  boxLabel: string;
   testID: string;
 };
+
+/**
+ * The whole line as it reads ("I accept the Terms and Conditions"), the name of its box and of its words: a screen
+ * reader must not announce "I accept the" alone. The parts are the catalog's own fragments in their drawn order.
+ */
+export const acceptanceLineLabel = (...parts: (string | undefined)[]) =>
+  parts
+    .join('')
+    .replace(/\s+/g, ' ')
+    .trim()
+    .replace(/[.。]$/, '');
 
 /** One acceptance line: a tick box, then one sentence whose last words open the legal page. */
 export function AcceptanceLine({
@@ -26,19 +35,14 @@ export function AcceptanceLine({
   plainText,
   linkText,
   onLinkPress,
-  boxLabel,
   testID,
 }: AcceptanceLineProps) {
+  const lineLabel = acceptanceLineLabel(toggleText, plainText, linkText);
   return (
     <View style={styles.line}>
-      <Checkbox isChecked={checked} onPress={onToggle} accessibilityLabel={boxLabel} testID={`${testID}-box`} />
+      <Checkbox isChecked={checked} onPress={onToggle} accessibilityLabel={lineLabel} testID={`${testID}-box`} />
       <Text preset="H300/Thin" style={styles.text}>
-        <Text
-          accessibilityRole="button"
-          accessibilityLabel={toggleText.trim()}
-          onPress={onToggle}
-          testID={`${testID}-toggle`}
-        >
+        <Text accessibilityRole="button" accessibilityLabel={lineLabel} onPress={onToggle} testID={`${testID}-toggle`}>
           {toggleText}
         </Text>
         {plainText}

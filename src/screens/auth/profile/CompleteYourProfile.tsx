@@ -176,7 +176,6 @@ export function CompleteYourProfile({ navigation }: RootStackScreenProps<'comple
         toggleText={translate('iAccept')}
         linkText={translate('privacyPolicy')}
         onLinkPress={() => void openPrivacyPolicy()}
-        boxLabel={translate('privacyPolicy')}
       />
       <AcceptanceLine
         testID="terms"
@@ -185,7 +184,6 @@ export function CompleteYourProfile({ navigation }: RootStackScreenProps<'comple
         toggleText={translate('iAccept')}
         linkText={translate('termsAndConditions')}
         onLinkPress={() => void openTermsAndConditions()}
-        boxLabel={translate('termsAndConditions')}
       />
       <View style={styles.fill} />
       <Button

@@ -80,7 +80,6 @@ export function TermsAndConditions({ navigation }: RootStackScreenProps<'terms-a
         plainText={translate('iAccept')}
         linkText={` ${translate('privacyPolicy')}`}
         onLinkPress={() => void openPrivacyPolicy()}
-        boxLabel={translate('privacyPolicy')}
       />
       <AcceptanceLine
         testID="terms"
@@ -90,7 +89,6 @@ export function TermsAndConditions({ navigation }: RootStackScreenProps<'terms-a
         plainText={translate('iAccept')}
         linkText={` ${translate('termsAndConditions')}`}
         onLinkPress={() => void openTermsAndConditions()}
-        boxLabel={translate('termsAndConditions')}
       />
       <Button
         testID="terms-continue"

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { memberKeys } from '@/queries/member';
 import { envelope, type HttpMock, type QueryTestBed } from '@/test/http';
+import { inLanguage } from '@/test/language';
 import { endScreenTest, shownToasts, startScreenTest } from '@/test/screenTest';
 import { currentRoute, renderStack, stackNames } from '@/test/stack';
 import { useAppState } from '@/services/appState';
@@ -44,8 +45,8 @@ describe('CompleteYourProfile', () => {
     await user.type(screen.getByLabelText('Full Name'), name);
     fireEvent.changeText(screen.getByTestId('pin-input'), pin);
     fireEvent.changeText(screen.getByTestId('confirm-pin-input'), confirmPin);
-    await user.press(screen.getByRole('checkbox', { name: 'Privacy Policy.' }));
-    await user.press(screen.getByRole('checkbox', { name: 'Terms and Conditions.' }));
+    await user.press(screen.getByRole('checkbox', { name: 'I accept the Privacy Policy' }));
+    await user.press(screen.getByRole('checkbox', { name: 'I accept the Terms and Conditions' }));
     return user;
   }
 
@@ -56,9 +57,9 @@ describe('CompleteYourProfile', () => {
     await user.type(screen.getByLabelText('Full Name'), 'No');
     fireEvent.changeText(screen.getByTestId('pin-input'), '1234');
     fireEvent.changeText(screen.getByTestId('confirm-pin-input'), '1234');
-    await user.press(screen.getByRole('checkbox', { name: 'Privacy Policy.' }));
+    await user.press(screen.getByRole('checkbox', { name: 'I accept the Privacy Policy' }));
     // The words "I accept the" tick the box of their line; the link beside them does not.
-    await user.press(screen.getAllByRole('button', { name: 'I accept the' })[1]);
+    await user.press(screen.getByRole('button', { name: 'I accept the Terms and Conditions' }));
     await user.press(screen.getByRole('link', { name: 'Terms and Conditions.' }));
     expect(done()).toBeDisabled();
     await user.type(screen.getByLabelText('Full Name'), 'u');
@@ -172,10 +173,10 @@ describe('TermsAndConditions', () => {
 
   async function tickBoth() {
     const user = userEvent.setup();
-    await user.press(screen.getByRole('checkbox', { name: 'Privacy Policy.' }));
+    await user.press(screen.getByRole('checkbox', { name: 'By signing up, I accept the Privacy Policy' }));
     expect(continueButton()).toBeDisabled();
     // "By signing up," turns its line's box over.
-    await user.press(screen.getAllByRole('button', { name: 'By signing up,' })[1]);
+    await user.press(screen.getByRole('button', { name: 'By signing up, I accept the Terms and Conditions' }));
     expect(continueButton()).toBeEnabled();
     return user;
   }
@@ -214,5 +215,23 @@ describe('TermsAndConditions', () => {
   ])('over %j shows a back arrow: %s', (stack, shown) => {
     open(stack as ('tabbar' | 'terms-and-conditions')[]);
     expect(screen.queryByRole('button', { name: 'Back' }) !== null).toBe(shown);
+  });
+});
+
+describe('the acceptance lines in every language', () => {
+  it.each([
+    ['en', 'I accept the Privacy Policy', 'I accept the Terms and Conditions'],
+    ['ar', 'أوافق على سياسة الخصوصية', 'أوافق على الشروط والأحكام'],
+    ['el', 'Αποδέχομαι Πολιτική Απορρήτου', 'Αποδέχομαι Όρους και Προϋποθέσεις'],
+  ] as const)('%s: each box is named by its whole line', (language, privacy, terms) => {
+    inLanguage(language);
+    renderStack(bed, { 'complete-your-profile': CompleteYourProfile as ComponentType<object> }, [
+      'complete-your-profile',
+    ]);
+    expect(screen.getByRole('checkbox', { name: privacy })).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: terms })).toBeOnTheScreen();
+    // Nothing is named by the opening words alone.
+    const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(names).not.toContain(privacy.split(' ')[0]);
   });
 });
