@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
@@ -22,16 +23,24 @@ const PHOTO_SIZE = widthRatio(110);
 export function PersonalData({ navigation }: RootStackScreenProps<'personal-data'>) {
   const { theme } = useUnistyles();
   const member = cache.user.use();
-  const { updateMe, isPending } = useUpdateMe();
+  const { updateMe } = useUpdateMe();
+  const sendingBirthDate = useRef(false);
   const { minimumDate, maximumDate } = birthDateBounds();
   const iconColor = theme.colors.icon.primary;
   const gender = member?.gender === 'male' || member?.gender === 'female' ? translate(member.gender) : '';
 
   const confirmBirthDate = (day: string, hide: () => void) => {
-    if (isPending) return;
+    if (sendingBirthDate.current) return;
+    sendingBirthDate.current = true;
     updateMe(
       { date_of_birth: day },
-      { onSuccess: hide, onError: (error) => toast.show({ title: errorMessage(error), type: 'error' }) },
+      {
+        onSuccess: hide,
+        onError: (error) => toast.show({ title: errorMessage(error), type: 'error' }),
+        onSettled: () => {
+          sendingBirthDate.current = false;
+        },
+      },
     );
   };
 
