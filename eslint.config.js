@@ -1,7 +1,54 @@
-// Expo's flat config, kept strict: warnings fail the lint run and nothing is exempted.
+// Expo's flat config, kept strict: warnings fail the lint run and nothing is exempted. `npm run lint` also runs
+// Prettier's check, so an unformatted file fails it.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+
+/*
+ * The layers that the folders show, as import rules. Each entry: the files of a layer and the modules they must
+ * not import (by the "@/" alias, the only way the code imports across folders).
+ */
+const alias = (folder) => [`@/${folder}`, `@/${folder}/*`];
+const LAYERS = [
+  {
+    files: ['src/components/**'],
+    forbidden: [...alias('queries'), ...alias('screens'), ...alias('app')],
+    message: 'The kit draws what it is given: it never imports queries, screens or the shell.',
+  },
+  {
+    files: ['src/api/**'],
+    forbidden: [...alias('queries'), ...alias('screens'), ...alias('app'), ...alias('components')],
+    message: 'The HTTP layer never imports the query layer, screens, the shell or the kit.',
+  },
+  {
+    files: ['src/services/**'],
+    forbidden: [...alias('queries'), ...alias('screens'), ...alias('app')],
+    message: 'Services never import the query layer, screens or the shell.',
+  },
+  {
+    files: ['src/queries/**'],
+    forbidden: [...alias('screens'), ...alias('app')],
+    message: 'The query layer never imports screens or the shell.',
+  },
+  {
+    files: ['src/screens/**'],
+    // The route table (`@/app/navigation/routes`) and the navigation helpers (`@/utils/navigation`) are imported
+    // directly; these modules register the screens, so importing them from a screen goes in a circle.
+    forbidden: [
+      '@/app',
+      '@/app/Entry',
+      '@/app/load',
+      '@/app/navigation',
+      '@/app/navigation/RootNavigator',
+      '@/app/navigation/TabbarNavigator',
+      '@/app/navigation/screens',
+    ],
+    message: 'Screens reach the route table and the navigation helpers directly, never the shell that registers them.',
+  },
+];
+
+// A colour written out (hex, rgb[a], hsl[a]) instead of a theme token.
+const RAW_COLOUR = String.raw`/^\s*(#[0-9a-fA-F]{3,8}|rgba?\(|hsla?\()/`;
 
 module.exports = defineConfig([
   expoConfig,
@@ -20,6 +67,51 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // The "@/" alias resolves as TypeScript resolves it, so that import rules see across folders.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  // Tests render across layers on purpose (a screen inside the whole navigator); the rules hold for the app's code.
+  ...LAYERS.map(({ files, forbidden, message }) => {
+    const folders = forbidden.filter((name) => name.endsWith('/*'));
+    const modules = forbidden.filter((name) => !name.endsWith('/*'));
+    return {
+      files: files.map((folder) => `${folder}/*.{ts,tsx}`),
+      ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.tsx'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            paths: modules.map((name) => ({ name, message })),
+            ...(folders.length ? { patterns: [{ group: folders, message }] } : {}),
+          },
+        ],
+      },
+    };
+  }),
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/components/**', 'src/theme/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Literal[value=${RAW_COLOUR}]`,
+          message: 'Colours come from the theme (src/theme): name the colour there and use its token.',
+        },
+        {
+          selector: `TemplateElement[value.raw=${RAW_COLOUR}]`,
+          message: 'Colours come from the theme (src/theme): name the colour there and use its token.',
+        },
+      ],
     },
   },
 ]);

@@ -44,7 +44,7 @@ import {
   useWallet,
   useWalletUuid,
 } from '@/queries';
-import { sendNotificationTokens } from '@/queries/notifications';
+import { sendNotificationTokens } from '@/api/notifications';
 import { createQueryTestBed, type QueryTestBed } from '@/test/http';
 import { ENV } from '@/config/env';
 

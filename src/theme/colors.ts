@@ -12,6 +12,11 @@ export const designColors = {
   sheetBackdrop: 'rgba(0, 0, 0, 0.56)',
   /** The lighter dimming of a confirmation sheet. */
   confirmBackdrop: 'rgba(0, 0, 0, 0.4)',
+  /** The dim that every sheet and dialog of the root stack's modal group lies on. */
+  modalBackdrop: 'rgba(0, 0, 0,0.56)',
+  /** The shade over a merchant's cover, from its top to its bottom. */
+  coverShadeStart: 'rgba(0, 0, 0, 0)',
+  coverShadeEnd: 'rgba(0,0,0,0.35)',
 } as const;
 
 /** The palette. `colors` below is the subset usable outside style sheets; both share these values. */
@@ -65,3 +70,9 @@ export const colors = {
 } as const;
 
 export type Colors = typeof colors;
+
+/** `#rrggbb` at `opacity`, as an rgba colour. */
+export function withOpacity(hex: string, opacity: number): string {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgba(${r}, ${g}, ${b}, ${opacity})`;
+}

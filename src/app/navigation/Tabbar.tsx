@@ -5,7 +5,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { Text } from '@/components';
 import type { IconProps } from '@/components/icons';
-import { heightRatio } from '@/theme';
+import { heightRatio, withOpacity } from '@/theme';
 
 import { useUnseenCount } from './unseen';
 
@@ -18,12 +18,6 @@ export type TabbarProps = Pick<BottomTabBarProps, 'state' | 'navigation'> & {
 const MORE_TAB = 'more';
 /** Where the More icon's three dots begin from its top, on the icon's 24-unit grid drawn at 24. */
 export const MORE_ICON_DOTS_TOP = 12 - 1.75;
-
-/** `#rrggbb` at `opacity`, as an rgba colour. */
-export function withOpacity(hex: string, opacity: number): string {
-  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-  return `rgba(${r}, ${g}, ${b}, ${opacity})`;
-}
 
 /** The bottom bar of "tabbar": one button per tab, the focused one in the primary colour. */
 export function Tabbar({ state, navigation, labels, icons }: TabbarProps) {

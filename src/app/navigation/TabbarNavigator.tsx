@@ -8,7 +8,8 @@ import { Home } from '@/screens/home/Home';
 import { MyProfile } from '@/screens/profile/MyProfile';
 import { Wallet } from '@/screens/wallet/Wallet';
 import { cache } from '@/services/cache';
-import { connectPusher, handlePusherEvent, resetDisconnectPusher } from '@/services/realtime';
+import { handlePusherEvent } from '@/app/realtime';
+import { connectPusher, resetDisconnectPusher } from '@/services/realtime';
 
 import type { RootStackScreenProps, TabParamList } from './routes';
 import { Tabbar } from './Tabbar';

@@ -1,11 +1,11 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { colors } from '@/theme';
+import { colors, designColors } from '@/theme';
 
 import type { Presentation } from './routes';
 
 /** The dim that every sheet and dialog of the modal group lies on. */
-export const MODAL_BACKDROP = 'rgba(0, 0, 0,0.56)';
+export const MODAL_BACKDROP = designColors.modalBackdrop;
 
 /** Defaults of every root route. */
 export const ROOT_STACK_SCREEN_OPTIONS: NativeStackNavigationOptions = {

@@ -7,12 +7,12 @@ import type { Business } from '@/api/types';
 import { SvgMerchantCover } from '@/components/drawings';
 import { LeftIcon } from '@/components/icons';
 import { a11yLabel } from '@/i18n';
-import { heightRatio, widthRatio } from '@/theme';
+import { designColors, heightRatio, widthRatio } from '@/theme';
 
 import { MerchantPhoto } from './MerchantPhoto';
 import { MerchantTag } from './MerchantTag';
 
-const GRADIENT = ['rgba(0, 0, 0, 0)', 'rgba(0,0,0,0.35)'] as const;
+const GRADIENT = [designColors.coverShadeStart, designColors.coverShadeEnd] as const;
 
 /** The merchant's cover with the back button, its photo and tag, name, description and tags. */
 export function BusinessHeader({ business, goBack }: { business?: Business; goBack: () => void }) {

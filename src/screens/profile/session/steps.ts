@@ -2,7 +2,8 @@ import { InteractionManager } from 'react-native';
 
 import { mixpanelReset, mixpanelTrack } from '@/services/analytics';
 import { cache } from '@/services/cache';
-import { connectPusher, handlePusherEvent, resetDisconnectPusher } from '@/services/realtime';
+import { handlePusherEvent } from '@/app/realtime';
+import { connectPusher, resetDisconnectPusher } from '@/services/realtime';
 import { clearQueryCache, endSession } from '@/services/session';
 import { logFailure } from '@/utils/log';
 import { navigationRef, resetToRoute } from '@/utils/navigation';

@@ -12,7 +12,7 @@ import { PointsAddedSuccessfully, RewardRedeemed } from '@/screens/merchant';
 import { navigationRef, resetToRoute } from '@/utils/navigation';
 
 import { handlePusherEvent } from './events';
-import type { RealtimeEvent } from './types';
+import type { RealtimeEvent } from '@/services/realtime';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const ROUTES: RouteName[] = ['tabbar', 'merchant-profile', 'security', 'verify-phone-number', 'onboarding', 'login'];

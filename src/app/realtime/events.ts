@@ -4,8 +4,7 @@ import { logout } from '@/services/session';
 import { logFailure } from '@/utils/log';
 import { navigationRef, resetToRoute } from '@/utils/navigation';
 
-import { clearPendingConfirmations, navigateUnlessLocked } from './confirmations';
-import type { RealtimeEvent } from './types';
+import { clearPendingConfirmations, navigateUnlessLocked, type RealtimeEvent } from '@/services/realtime';
 
 /** Every query is marked stale, so every query on screen fetches again; every loaded loyalty card is reloaded. */
 export function invalidateHooks(): void {
