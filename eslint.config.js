@@ -98,8 +98,9 @@ module.exports = defineConfig([
     };
   }),
   {
+    // Tests may hold colours as data (a computed colour checked against its expected value).
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/components/**', 'src/theme/**'],
+    ignores: ['src/components/**', 'src/theme/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',
