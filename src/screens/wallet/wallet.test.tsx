@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { walletKeys } from '@/queries/wallet';
@@ -122,13 +122,20 @@ describe('Wallet tab', () => {
     expect(currentRoute()?.name).toBe('progress-tab');
   });
 
-  it('a failed first load offers try again, which loads the wallet', async () => {
+  it('a failed first load offers try again; a double tap on it sends one request', async () => {
     http.on('GET v4/me/rewards-and-cashback', { networkError: true });
     open();
-    await userEvent.press(await screen.findByRole('button', { name: 'Try again' }));
-    answer({ voucher_wallets: [], cashback: [], rewards: [REWARD] });
-    await userEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    http.on('GET v4/me/rewards-and-cashback', {
+      hold: true,
+      body: { voucher_wallets: [], cashback: [], rewards: [REWARD] },
+    });
+    fireEvent.press(retry);
+    fireEvent.press(retry);
+    await waitFor(() => expect(http.requests).toHaveLength(2));
+    http.release();
     expect(await screen.findByText('Free latte')).toBeOnTheScreen();
+    expect(http.requests).toHaveLength(2);
   });
 
   it('an expiry date that a refetch brings shows on the row already drawn', async () => {
