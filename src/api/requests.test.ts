@@ -2,7 +2,7 @@ import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestC
 
 import { ApiError } from '@/api/errors';
 import { ENV } from '@/config/env';
-import { mixpanelTrack } from '@/services/analytics';
+import { eventAnalytics } from '@/services/analytics/sdk/fake';
 import { cache } from '@/services/cache';
 
 import { getActivityLogs } from './activity';
@@ -40,9 +40,6 @@ import {
 } from './settings';
 import { getWallet } from './wallet';
 
-// Analytics is an outside service: record what would be sent.
-jest.mock('@/services/analytics', () => ({ mixpanelTrack: jest.fn() }));
-
 type Sent = { method: string; path: string; body: unknown; headers: AxiosHeaders };
 type Reply = { status?: number; data?: unknown } | 'network';
 
@@ -72,7 +69,7 @@ beforeEach(() => {
   sent = [];
   reply = { data: {} };
   cache.appInfo.clear();
-  jest.mocked(mixpanelTrack).mockClear();
+  eventAnalytics.reset();
 });
 
 const member = { uuid: 'm-1', name: 'Mona', terms_and_conditions: 1, privacy_policy: 0 };
@@ -396,15 +393,20 @@ describe('malformed or failed answers', () => {
   ])('%s turns a failure into nothing and one analytics event', async (_name, call, eventName) => {
     reply = { status: 500, data: { message: 'Down' } };
     await expect(call()).resolves.toBeUndefined();
-    expect(mixpanelTrack).toHaveBeenCalledWith({
-      eventName,
-      properties: { 'Error details': expect.objectContaining({ message: 'Down' }) },
-    });
+    // The analytics stand-in records what the phone's client would send.
+    expect(eventAnalytics.events).toEqual([
+      expect.objectContaining({
+        eventName,
+        properties: { 'Error details': expect.objectContaining({ message: 'Down' }) },
+      }),
+    ]);
 
-    jest.mocked(mixpanelTrack).mockClear();
+    eventAnalytics.reset();
     reply = 'network';
     await expect(call()).resolves.toBeUndefined();
-    expect(mixpanelTrack).toHaveBeenCalledWith({ eventName, properties: { 'Error details': undefined } });
+    expect(eventAnalytics.events).toEqual([
+      expect.objectContaining({ eventName, properties: { 'Error details': undefined } }),
+    ]);
   });
 });
 

@@ -3,8 +3,15 @@ import type { ComponentType } from 'react';
 
 import { signupAtom } from '@/screens/auth/signupAtom';
 import { toastsAtom } from '@/components/Toast/toast';
-import { createQueryTestBed, envelope, mockHttp, type HttpMock, type QueryTestBed } from '@/test/http';
-import { currentRoute, renderStack } from '@/test/stack';
+import {
+  currentRoute,
+  endScreenTest,
+  envelope,
+  renderStack,
+  startScreenTest,
+  type HttpMock,
+  type QueryTestBed,
+} from '@/test';
 import { device } from '@/services/device';
 import type { FakeDevice } from '@/services/device/fake';
 
@@ -17,16 +24,11 @@ let http: HttpMock;
 let bed: QueryTestBed;
 
 beforeEach(() => {
-  http = mockHttp();
-  bed = createQueryTestBed();
+  ({ http, bed } = startScreenTest('un-authenticated'));
   fakeDevice.reset();
-  toastsAtom.reset();
   signupAtom.set({ phoneNumber: '01012345678' });
 });
-afterEach(() => {
-  http.restore();
-  bed.dispose();
-});
+afterEach(endScreenTest);
 
 describe('Continue on the sign-in screen', () => {
   it.each([
