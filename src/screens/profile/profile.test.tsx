@@ -145,6 +145,23 @@ describe('account deletion', () => {
     await waitFor(() => expect(stackNames()).toEqual(['onboarding']));
   });
 
+  it('a failed reasons list can be asked for again, and skip still deletes meanwhile', async () => {
+    http.on('GET v4/me/delete-reasons', { status: 500, body: {} });
+    http.on('DELETE v4/me/delete', envelope({}));
+    renderStack(bed, screens, ['tabbar']);
+    press('more-delete-account');
+    press('delete-first-confirm');
+    expect(await screen.findByTestId('delete-reasons-error')).toBeOnTheScreen();
+    expect(screen.getByTestId('delete-submit')).toBeDisabled();
+
+    http.on('GET v4/me/delete-reasons', envelope(REASONS));
+    press('delete-reasons-error-retry');
+    expect(await screen.findByText('Too many notifications')).toBeOnTheScreen();
+
+    press('delete-skip');
+    expect(await screen.findByTestId('delete-account-last')).toBeOnTheScreen();
+  });
+
   it('a refused deletion returns to the More tab signed in, with the back end message', async () => {
     http.on('DELETE v4/me/delete', { status: 422, body: { message: 'Not now' } });
     await toReasons();
