@@ -1,10 +1,11 @@
-import { InteractionManager, ScrollView, View } from 'react-native';
+import { InteractionManager, Pressable, ScrollView, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 import { useState } from 'react';
 
 import { errorBody } from '@/queries/caught';
 import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { Button, Input, KeyboardAvoidingView, Sheet, Text } from '@/components';
+import { CancelIcon } from '@/components/icons';
 import { translate } from '@/i18n';
 import { sentence, value } from '@/i18n/sentence';
 import { errorMessage } from '@/api/errorMessage';
@@ -66,7 +67,17 @@ export function VerifyCardModal({ navigation, route }: RootStackScreenProps<'ver
 
   return (
     <KeyboardAvoidingView style={styles.fill}>
-      <Sheet onClose={() => navigation.goBack()} titleText="" testID="verify-card-modal" style={styles.sheet}>
+      <Sheet onClose={() => navigation.goBack()} testID="verify-card-modal" style={styles.sheet}>
+        <Pressable
+          testID="verify-card-close"
+          accessibilityRole="button"
+          accessibilityLabel={translate('close')}
+          hitSlop={8}
+          onPress={() => navigation.goBack()}
+          style={styles.close}
+        >
+          <CancelIcon />
+        </Pressable>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content} style={styles.scroll}>
           <PendingPoints points={pendingPoints} />
           <Text tx="doYouRemember" preset="H600/Big" align="center" accessibilityRole="header" />
@@ -138,6 +149,9 @@ const styles = StyleSheet.create((theme) => ({
   },
   sheet: {
     alignItems: 'stretch',
+  },
+  close: {
+    alignSelf: 'flex-end',
   },
   scroll: {
     flexGrow: 0,

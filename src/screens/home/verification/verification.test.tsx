@@ -159,6 +159,14 @@ describe('VerifyCardModal', () => {
     expect(stackNames()).toEqual(['tabbar', 'help-center']);
   });
 
+  it('the close cross goes back to the tab bar', async () => {
+    open();
+    // The dimmed backdrop closes it too; the cross is the one inside the panel.
+    expect(screen.getAllByRole('button', { name: 'Close' })).toHaveLength(2);
+    await userEvent.press(screen.getByTestId('verify-card-close'));
+    expect(stackNames()).toEqual(['tabbar']);
+  });
+
   it('"It wasn\'t me" takes the amount screen\'s place', async () => {
     open();
     await userEvent.press(screen.getByRole('button', { name: "It wasn't me" }));
