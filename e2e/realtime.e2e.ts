@@ -88,7 +88,7 @@ test.describe('realtime channel', () => {
     const redeemed = await counter(request, 'redeem', { phone_number: PHONE });
     expect(redeemed.delivered).toBe(1);
     await expect(page.getByTestId('reward-redeemed')).toBeVisible();
-    await expect(page.getByText(/Nour Hassan$/)).toBeVisible();
+    await expect(page.getByTestId('reward-redeemed').getByText(/Nour Hassan$/)).toBeVisible();
     // The event that opened it named the merchant of the redemption.
     expect(frames.some((frame) => frame.includes(String(redeemed.business_uuid)))).toBe(true);
 

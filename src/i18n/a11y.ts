@@ -5,6 +5,7 @@ import { catalogLanguage } from './translate';
    catalogs rather than in them, so the catalogs keep exactly the keys that the screens show. */
 const LABELS = {
   back: { en: 'Back', ar: 'رجوع', el: 'Πίσω' },
+  clear: { en: 'Clear', ar: 'مسح', el: 'Καθαρισμός' },
   star: { en: 'star', ar: 'نجمة', el: 'αστέρι' },
   stars: { en: 'stars', ar: 'نجوم', el: 'αστέρια' },
   unseen: { en: 'Unseen', ar: 'غير مقروء', el: 'Μη αναγνωσμένο' },

@@ -17,6 +17,8 @@ export const designColors = {
   /** The shade over a merchant's cover, from its top to its bottom. */
   coverShadeStart: 'rgba(0, 0, 0, 0)',
   coverShadeEnd: 'rgba(0,0,0,0.35)',
+  /** The black layer at half strength over a sheet's dimmed screen. */
+  halfBlack: 'rgba(0, 0, 0, 0.5)',
 } as const;
 
 /** The palette. `colors` below is the subset usable outside style sheets; both share these values. */

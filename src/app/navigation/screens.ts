@@ -59,6 +59,9 @@ export const ROOT_SCREENS: RootScreens = {
   'payment-methods': lazyScreen(() => import('@/screens/profile/payments/PaymentMethods'), 'PaymentMethods'),
   'payment-card-feedback': lazyScreen(() => import('@/screens/profile/payments/PaymentCardFeedback'), 'PaymentCardFeedback'),
   spending: lazyScreen(() => import('@/screens/profile/spending/Spending'), 'Spending'),
+  'branch-details': lazyScreen(() => import('@/screens/merchant/branches/BranchDetails'), 'BranchDetails'),
+  search: lazyScreen(() => import('@/screens/search/Search'), 'Search'),
+  'punch-range-modal': lazyScreen(() => import('@/screens/merchant/branches/PunchRangeModal'), 'PunchRangeModal'),
 };
 
 /** Starts loading a route's screen, if it loads on first use; resolves when it can draw without waiting. */

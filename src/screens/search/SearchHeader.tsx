@@ -1,0 +1,75 @@
+import { Pressable, TextInput, View } from 'react-native';
+import { StyleSheet, useUnistyles } from 'react-native-unistyles';
+
+import { CancelIcon, LeftIcon } from '@/components/icons';
+import { a11yLabel, isRTL, translate } from '@/i18n';
+import { widthRatio } from '@/theme';
+
+export type SearchHeaderProps = {
+  query: string;
+  onChangeText: (text: string) => void;
+  onBackPress: () => void;
+};
+
+/** The search field with the way back at its start and, once something is typed, a clear button at its end. */
+export function SearchHeader({ query, onChangeText, onBackPress }: SearchHeaderProps) {
+  const { theme } = useUnistyles();
+  return (
+    <View style={styles.field}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={a11yLabel('back')}
+        onPress={onBackPress}
+        hitSlop={8}
+        testID="search-back"
+      >
+        <LeftIcon size={widthRatio(16)} color={theme.colors.text.disabled} />
+      </Pressable>
+      <TextInput
+        testID="search-input"
+        value={query}
+        onChangeText={onChangeText}
+        placeholder={translate('searchForStore')}
+        placeholderTextColor={theme.colors.text.disabled}
+        accessibilityLabel={translate('searchForStore')}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="off"
+        autoFocus
+        returnKeyType="search"
+        style={styles.input}
+      />
+      {query !== '' ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={a11yLabel('clear')}
+          onPress={() => onChangeText('')}
+          hitSlop={8}
+          testID="search-clear"
+        >
+          <CancelIcon size={widthRatio(20)} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.sizes.defaultHorizontalSpacing.sm,
+    backgroundColor: theme.colors.background.surface,
+    borderRadius: theme.sizes.borderRadius.sm,
+    borderWidth: 1,
+    borderColor: theme.colors.primary.disabled,
+    paddingHorizontal: theme.sizes.defaultHorizontalSpacing.md,
+  },
+  input: {
+    ...theme.fonts['H400/Thin'],
+    flex: 1,
+    color: theme.colors.text.primary,
+    paddingVertical: theme.sizes.defaultVerticalSpacing.md,
+    textAlign: isRTL() ? 'right' : 'left',
+  },
+}));
