@@ -3,3 +3,4 @@ export { Header, type MerchantHeaderProps } from './Header';
 export { RadioButton, type RadioButtonProps } from './RadioButton';
 export { Branches, type BranchesProps } from './Branches';
 export { Facebook, Instagram, openApp, SocialMedia, Youtube } from './SocialMedia';
+export { type TabEntry, Tabs, type TabsEvents, type TabsProps } from './Tabs';
