@@ -70,6 +70,25 @@ test('the language switch restarts the app in Arabic, mirrored, then in Greek an
   expect(errors).toEqual([]);
 });
 
+test('biometric unlock switches only behind a confirmed dialog', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('orvo-dev-biometrics', 'cancel'));
+  await openMoreTab(page);
+  const toggle = page.getByTestId('use-biometrics-toggle');
+  await expect(toggle).toHaveAttribute('aria-checked', 'false');
+
+  await toggle.click();
+  await page.waitForTimeout(300);
+  await expect(toggle).toHaveAttribute('aria-checked', 'false');
+
+  await page.evaluate(() => localStorage.setItem('orvo-dev-biometrics', 'success'));
+  await page.getByTestId('use-biometrics-row').click();
+  await expect(toggle).toHaveAttribute('aria-checked', 'true');
+  expect(await page.evaluate(() => localStorage.getItem('orvo-cache\\biometricsEnabled'))).toBe('"enabled"');
+
+  await toggle.click();
+  await expect(toggle).toHaveAttribute('aria-checked', 'false');
+});
+
 test('the version row says the check failed where no update service answers', async ({ page }) => {
   await openMoreTab(page);
   const messages: string[] = [];
