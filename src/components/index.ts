@@ -5,7 +5,8 @@ export { DatePicker, type DatePickerProps } from './DatePicker';
 export { Header, type HeaderProps } from './Header';
 export { Input, type InputProps, type InputState } from './Input';
 export { KeyboardAvoidingView } from './KeyboardAvoidingView';
-export { PhoneInput, type PhoneInputProps } from './PhoneInput';
+export { PhoneInput } from './PhoneInput/LazyPhoneInput';
+export type { PhoneInputProps } from './PhoneInput/PhoneInput';
 export {
   RefreshableFlatList,
   type RefreshableFlatListProps,
