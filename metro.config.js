@@ -6,8 +6,19 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// Except in the screens' own files: a screen's code is fetched ahead of its first draw (the first screen while
+// start-up's requests are out), and its imports are then evaluated with it, not during that draw.
+const SCREENS = [
+  path.join(__dirname, 'src', 'screens') + path.sep,
+  path.join(__dirname, 'src', 'app', 'navigation', 'TabbarNavigator.tsx'),
+];
+const screenFiles = new Proxy(
+  {},
+  { has: (_, file) => typeof file === 'string' && SCREENS.some((root) => file.startsWith(root)) },
+);
+
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: false, inlineRequires: true },
+  transform: { experimentalImportSupport: false, inlineRequires: { blockList: screenFiles } },
 });
 
 // zod's index brings the error messages of every language; the app uses none of them (src/config/zodLocales.ts).
