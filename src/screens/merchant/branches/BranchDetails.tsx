@@ -145,7 +145,7 @@ function PlaceRow({ branch }: { branch: Branch }) {
 const styles = StyleSheet.create((theme, rt) => ({
   page: { flex: 1, backgroundColor: theme.colors.background.main },
   content: {
-    gap: theme.sizes.defaultVerticalSpacing.md,
+    gap: theme.sizes.defaultVerticalSpacing.lg,
     paddingHorizontal: theme.sizes.defaultHorizontalSpacing.lg,
     paddingBottom: rt.insets.bottom + theme.sizes.defaultVerticalSpacing.x2l,
   },
@@ -165,6 +165,7 @@ const styles = StyleSheet.create((theme, rt) => ({
     borderRadius: theme.sizes.borderRadius.sm,
     backgroundColor: theme.colors.background.surface,
     paddingHorizontal: theme.sizes.defaultHorizontalSpacing.md,
-    marginBottom: open ? theme.sizes.defaultVerticalSpacing.lg : 0,
+    // Closed, the panel takes no room: the content's gap would otherwise stand twice.
+    marginTop: open ? 0 : -theme.sizes.defaultVerticalSpacing.lg,
   }),
 }));

@@ -103,7 +103,6 @@ const styles = StyleSheet.create((theme) => ({
     backgroundColor: theme.colors.background.surface,
     borderRadius: theme.sizes.borderRadius.sm,
     padding: theme.sizes.defaultHorizontalSpacing.md,
-    marginBottom: theme.sizes.defaultVerticalSpacing.lg,
   },
   label: { flex: 1 },
   pill: {

@@ -1,0 +1,93 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const BACKEND = `http://127.0.0.1:${process.env.BACKEND_PORT ?? 4010}`;
+const TOKEN = 'local-member-token';
+const TOKEN_KEY = 'orvo-cache\\Token.';
+const authed = { headers: { Authorization: `Bearer ${TOKEN}` } };
+
+async function startSignedIn(page: Page) {
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, TOKEN] as const);
+  await page.goto('/');
+  await expect(page.getByTestId('tabbar')).toBeVisible({ timeout: 20_000 });
+}
+
+/** The routes no control opens are reached through the developers' menu of non-production builds. */
+const openRoute = (page: Page, name: string, params?: object) =>
+  page.evaluate(
+    ([route, routeParams]) =>
+      (globalThis as never as { __orvoDevMenu: { open(n: string, p?: object): boolean } }).__orvoDevMenu.open(
+        route as string,
+        routeParams as object | undefined,
+      ),
+    [name, params] as const,
+  );
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${BACKEND}/__counter/reset`);
+});
+
+test('a ticket goes once from the help centre and thanks the member there', async ({ page }) => {
+  await startSignedIn(page);
+  await page.getByTestId('tab-more').click();
+  await page.getByTestId('settings-help-center').click();
+  await expect(page.getByTestId('help-center')).toBeVisible();
+  await page.getByTestId('help-report-problem').click();
+
+  const tickets: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/v3/send/ticket') && request.method() === 'POST') tickets.push(request.url());
+  });
+  const submit = page.getByTestId('ticket-submit');
+  await submit.click();
+  await expect(page.getByText('This field is required.')).toHaveCount(2);
+  await page.getByTestId('ticket-subject').fill('No punch today');
+  await page.getByTestId('ticket-description').fill('I paid by card at Beano and got no punch.');
+  await submit.dblclick();
+  await expect(page.getByTestId('help-center')).toBeVisible();
+  expect(tickets).toHaveLength(1);
+});
+
+test('a payment card is removed after the question', async ({ page }) => {
+  await startSignedIn(page);
+  expect(await openRoute(page, 'payment-methods')).toBe(true);
+  const list = page.getByTestId('payment-methods');
+  const removes = list.getByRole('button', { name: /^Remove/ });
+  await expect(removes.first()).toBeVisible();
+  const before = await removes.count();
+  await removes.first().click();
+  await expect(page.getByText(/^Are you sure you want to remove the/)).toBeVisible();
+  await page.getByTestId('remove-card-confirm').click();
+  await expect(removes).toHaveCount(before - 1);
+});
+
+test('a search finds a seeded merchant and opens its profile', async ({ page }) => {
+  await startSignedIn(page);
+  expect(await openRoute(page, 'search')).toBe(true);
+  await page.getByTestId('search-input').fill('Beano');
+  await page.getByRole('button', { name: /Beano's Café/ }).click();
+  await expect(page.getByTestId('merchant-profile')).toBeVisible();
+  await expect(page.getByTestId('merchant-profile').getByText("Beano's Café").first()).toBeVisible();
+});
+
+test("a branch's details show its hours, and another branch opens in place", async ({ page, request }) => {
+  const search = await (await request.get(`${BACKEND}/api/v3/business/search?query=Beano`, authed)).json();
+  const merchant = search.data[0];
+  const branches = (
+    await (
+      await request.get(`${BACKEND}/api/v3/business/${merchant.uuid}/branches?with[]=hours&with[]=photos`, authed)
+    ).json()
+  ).data;
+  expect(branches.length, 'the seed gives this merchant two branches or more').toBeGreaterThan(1);
+
+  await startSignedIn(page);
+  expect(
+    await openRoute(page, 'branch-details', { businessId: merchant.uuid, branchId: branches[0].uuid, branches }),
+  ).toBe(true);
+  const details = page.getByTestId('branch-details');
+  await expect(details.getByTestId('hours-today')).toContainText(/Open now:|Closed:/);
+  await details.getByTestId('hours-button').click();
+  await expect(details.getByTestId('hours-0')).toBeVisible();
+  await details.getByTestId(`branch-${branches[1].uuid}`).click();
+  await expect(details.getByRole('heading', { name: branches[1].name }).first()).toBeVisible();
+  await expect(details.getByTestId(`branch-${branches[0].uuid}`)).toBeVisible();
+});
