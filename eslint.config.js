@@ -98,6 +98,25 @@ module.exports = defineConfig([
     };
   }),
   {
+    // Its own rule name, so that it adds to the layers' import rules instead of replacing them.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/components/**', 'src/theme/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: "Texts are drawn with the kit's Text (`import { Text } from '@/components'`).",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests may hold colours as data (a computed colour checked against its expected value).
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/components/**', 'src/theme/**', '**/*.test.ts', '**/*.test.tsx'],
