@@ -73,7 +73,7 @@ test('the bell opens the seeded inbox with the unseen entries marked; back by th
       entry.seen ? 'rgb(255, 255, 255)' : UNSEEN_BACKGROUND,
     );
   }
-  await expect(page.getByLabel('Unseen', { exact: true })).toHaveCount(unseen.length);
+  await expect(page.getByTestId('notifications').getByLabel('Unseen', { exact: true })).toHaveCount(unseen.length);
   // The back end now holds them seen; the screen keeps their look while the member is here.
   await expect.poll(async () => (await seededInbox(request)).filter((entry) => !entry.seen).length).toBe(0);
   await expect(card(page, unseen[0].uuid)).toHaveCSS('background-color', UNSEEN_BACKGROUND);

@@ -13,6 +13,7 @@ import {
   type HttpMock,
   type QueryTestBed,
 } from '@/test';
+import { haptics } from '@/services/haptics';
 import { navigationRef } from '@/utils/navigation';
 
 import { Notifications } from './Notifications';
@@ -112,6 +113,19 @@ describe('Notifications', () => {
     await userEvent.press(screen.getByRole('button', { name: LOCALS.en.tryAgain }));
     expect(await screen.findByText('Title n4')).toBeOnTheScreen();
     await waitFor(() => expect(marks()).toEqual([{ notifications_uuids: ['n4'], all: false }]));
+  });
+
+  it('keeps the list on a failed pull and reports it by touch', async () => {
+    serveInbox(INBOX);
+    const notification = jest.spyOn(haptics, 'notification');
+    open();
+    expect(await screen.findByText('Title n1')).toBeOnTheScreen();
+
+    http.on('GET v3/notifications', { networkError: true });
+    await act(async () => screen.getByTestId('notifications-list').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(notification).toHaveBeenCalledWith('error'));
+    expect(screen.getByText('Title n1')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: LOCALS.en.tryAgain })).toBeNull();
   });
 
   it('shows only the spinner while loading, then the empty inbox', async () => {

@@ -23,13 +23,6 @@ export function Notifications({ navigation }: RootStackScreenProps<'notification
   if (isLoading) body = <Loading />;
   else if (status === 'error' && neverLoaded)
     body = <ErrorState error={error} onRetry={refetch} retrying={isFetching} />;
-  else if (notifications.length === 0)
-    body = (
-      <EmptyState
-        picture={<NoNotificationsPicture width={Theme.sizes.picture.md} height={Theme.sizes.picture.md} />}
-        title={translate('noNotifications')}
-      />
-    );
   else
     body = (
       <RefreshableFlatList
@@ -37,6 +30,13 @@ export function Notifications({ navigation }: RootStackScreenProps<'notification
         keyExtractor={(entry) => entry.uuid}
         renderItem={({ item }) => <NotificationCard entry={item} unseen={isUnseen(item)} />}
         ItemSeparatorComponent={Separator}
+        // An empty inbox can be pulled down too.
+        ListEmptyComponent={
+          <EmptyState
+            picture={<NoNotificationsPicture width={Theme.sizes.picture.md} height={Theme.sizes.picture.md} />}
+            title={translate('noNotifications')}
+          />
+        }
         contentContainerStyle={styles.list}
         showsVerticalScrollIndicator={false}
         // A failed pull keeps the list on screen; the pull reports it by touch.
@@ -58,6 +58,7 @@ function Separator() {
 
 const styles = StyleSheet.create((theme) => ({
   list: {
+    flexGrow: 1,
     paddingBottom: theme.sizes.defaultVerticalSpacing.lg,
   },
   separator: {
