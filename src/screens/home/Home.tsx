@@ -30,7 +30,7 @@ function Greeting() {
   const name = typeof member?.name === 'string' ? member.name : '';
   return (
     <Text
-      text={sentence(['hello', mark(','), value(name)])}
+      text={sentence(['hello', mark(','), value(name)], { ar: ['hello', mark('،'), value(name)] })}
       preset="H700/Big"
       accessibilityRole="header"
       testID="home-greeting"

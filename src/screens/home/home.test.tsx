@@ -11,6 +11,7 @@ import { formatCurrency } from '@/services/format';
 import {
   currentRoute,
   endScreenTest,
+  inLanguage,
   envelope,
   pagedAnswer,
   renderStack,
@@ -229,5 +230,13 @@ describe('Home tab', () => {
       ['v4/businesses/recently-visited', 'v4/me/activity-log', 'v4/redeem/count', 'v4/rewards/expiring'].sort(),
     );
     expect(screen.getByText('We think you used your card')).toBeOnTheScreen();
+  });
+
+  it('in Arabic the greeting takes the Arabic comma', async () => {
+    inLanguage('ar');
+    cache.user.set({ uuid: 'm-1', name: 'Mona' } as never);
+    answerAll();
+    open();
+    expect(await screen.findByTestId('home-greeting')).toHaveTextContent('مرحبًا، Mona');
   });
 });

@@ -48,8 +48,8 @@ export function RedeemedReward({ name, photo, merchant_name, date, value, icon, 
         </View>
       )}
       <View style={styles.texts}>
-        <Text text={name} preset="H400/Mid" numberOfLines={2} />
-        <Text text={merchant_name ?? ''} preset="H300/Thin" color="secondary" numberOfLines={1} />
+        <Text text={name} preset="H400/Mid" numberOfLines={2} align="start" />
+        <Text text={merchant_name ?? ''} preset="H300/Thin" color="secondary" numberOfLines={1} align="start" />
       </View>
       <View style={styles.end}>
         <Text text={formatUTCDate(date)} preset="H200/Thin" color="secondary" align="end" />

@@ -54,8 +54,8 @@ function RecentRowView({ visit, navigation }: { visit: Visit; navigation: Naviga
       ) : (
         <>
           <View style={styles.texts}>
-            <Text text={name} preset="H400/Mid" numberOfLines={1} />
-            <Text text={formatUTCDate(visit.created_at)} preset="H200/Thin" color="secondary" />
+            <Text text={name} preset="H400/Mid" numberOfLines={1} align="start" />
+            <Text text={formatUTCDate(visit.created_at)} preset="H200/Thin" color="secondary" align="start" />
           </View>
           <View style={styles.end}>
             <Text text={row.receipt} preset="H300/Mid" align="end" />

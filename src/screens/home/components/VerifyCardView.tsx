@@ -20,6 +20,18 @@ export type VerifyCardViewProps = {
   remainingAttempts?: number | null;
 };
 
+function pendingSentence(points: number) {
+  const parts = (comma: string) => [
+    'you_have' as const,
+    value(formatNumber(points)),
+    value(translate('pendingPoints').toLowerCase()),
+    mark(comma),
+    'verifyItWasYou' as const,
+  ];
+  // Arabic writes its own comma.
+  return sentence(parts(','), { ar: parts('،') });
+}
+
 /** The home tab's card about a card payment that waits for the member to say it was theirs. */
 export function VerifyCardView({ business, date, visit_id, pendingPoints, remainingAttempts }: VerifyCardViewProps) {
   const navigation = useNavigation();
@@ -41,17 +53,7 @@ export function VerifyCardView({ business, date, visit_id, pendingPoints, remain
     <View style={styles.card} testID="verify-card-view">
       <PendingPoints points={pendingPoints} />
       <Text tx="weThinkYouUsed" preset="H500/Big" align="center" accessibilityRole="header" />
-      <Text
-        text={sentence([
-          'you_have',
-          value(formatNumber(pendingPoints)),
-          value(translate('pendingPoints').toLowerCase()),
-          mark(','),
-          'verifyItWasYou',
-        ])}
-        color="secondary"
-        align="center"
-      />
+      <Text text={pendingSentence(pendingPoints)} color="secondary" align="center" />
       <View style={styles.buttons}>
         <Button title={translate('sure')} onPress={verify} style={styles.button} testID="verify-card-sure" />
         <Button

@@ -61,8 +61,8 @@ export function WalletRewardItem({
     >
       <MerchantPhoto uri={business?.photo} size={photoSize} />
       <View style={styles.texts}>
-        <Text text={title} preset="H400/Big" numberOfLines={1} />
-        <Text text={merchant} preset="H300/Thin" color="secondary" numberOfLines={1} />
+        <Text text={title} preset="H400/Big" numberOfLines={1} align="start" />
+        <Text text={merchant} preset="H300/Thin" color="secondary" numberOfLines={1} align="start" />
         {expiry !== undefined ? (
           <View style={styles.expiry}>
             <TimeSvg width={widthRatio(14)} height={widthRatio(14)} />
@@ -71,6 +71,7 @@ export function WalletRewardItem({
               preset="H200/Thin"
               color="secondary"
               numberOfLines={1}
+              align="start"
               style={[styles.expiryText, expiryStyle]}
               testID={testID ? `${testID}-expiry` : undefined}
             />
