@@ -12,9 +12,9 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { Screen } from '@/components';
-import { isRTL, translate } from '@/i18n';
+import { isRTL, sentence, translate, value } from '@/i18n';
 import { runStep, transition } from '@/screens/auth/flow';
-import { heightRatio, widthRatio, WINDOW } from '@/theme';
+import { Theme, widthRatio, WINDOW } from '@/theme';
 
 import { IndicatorDot } from './IndicatorDot';
 import { BUTTON_BOTTOM, BUTTON_HEIGHT, OnboardingItemDescription } from './OnboardingItemDescription';
@@ -26,7 +26,7 @@ const PAGE_WIDTH = WINDOW.width;
 const PICTURE_AREA = WINDOW.height * 0.6;
 const LAST_PAGE = SLIDE_COUNT - 1;
 
-const buttonLabel = (index: number) => (index === LAST_PAGE ? `${translate('getStarted')} !` : translate('next'));
+const buttonLabel = (index: number) => (index === LAST_PAGE ? sentence(['getStarted', value('!')]) : translate('next'));
 
 /** "onboarding": three slides presenting the programme, leading to "login". */
 export function Onboarding({ navigation }: RootStackScreenProps<'onboarding'>) {
@@ -68,7 +68,7 @@ export function Onboarding({ navigation }: RootStackScreenProps<'onboarding'>) {
         >
           {slides.map(({ Picture }, index) => (
             <View key={index} style={styles.page}>
-              <Picture width={PAGE_WIDTH - 2 * widthRatio(12)} height={PICTURE_AREA * 0.92} />
+              <Picture width={PAGE_WIDTH - 2 * Theme.sizes.defaultHorizontalSpacing.md} height={PICTURE_AREA * 0.92} />
             </View>
           ))}
         </Animated.ScrollView>
@@ -120,7 +120,7 @@ const styles = StyleSheet.create((theme) => ({
   },
   dots: {
     position: 'absolute',
-    top: heightRatio(24),
+    top: theme.sizes.defaultVerticalSpacing.x2l,
     alignSelf: 'center',
     width: widthRatio(63),
     flexDirection: 'row',

@@ -49,7 +49,7 @@ export function OnboardingItemDescription({
 }
 
 export const BUTTON_HEIGHT = Theme.sizes.buttonHeight;
-export const BUTTON_BOTTOM = heightRatio(20);
+export const BUTTON_BOTTOM = Theme.sizes.defaultVerticalSpacing.xl;
 export const TEXT_TOP = heightRatio(58);
 
 const styles = StyleSheet.create((theme) => ({

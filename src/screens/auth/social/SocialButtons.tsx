@@ -5,13 +5,13 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import type { SocialDriver } from '@/app/navigation/routes';
 import { FacebookLogo, GoogleLogo } from '@/components/drawings';
 import { translate } from '@/i18n';
-import { designColors, widthRatio } from '@/theme';
+import { designColors, Theme, widthRatio } from '@/theme';
 
 import { configureGoogleSignIn } from './googleConfig';
 import { useSocialSignIn } from './useSocialSignIn';
 
 const BUTTON_SIZE = widthRatio(56);
-const LOGO_SIZE = widthRatio(24);
+const LOGO_SIZE = Theme.sizes.icon.md;
 
 type SocialButtonProps = {
   driver: SocialDriver;
