@@ -89,6 +89,27 @@ test('verifies a payment after a wrong amount, then disowns the next one', async
   await expect(card).toHaveCount(0);
 });
 
+test('once the back end blocks the payment, the sheet leads to the help centre', async ({ page, request }) => {
+  await openHome(page, request);
+  // Disown Nile Books' payment so that the card shows Beano's Café's, which allows two attempts.
+  await page.getByTestId('verify-card-view').getByRole('button', { name: "It wasn't me" }).click();
+  await page.getByRole('button', { name: "Yes, it wasn't me" }).click();
+  await page.getByTestId('verify-card-view').getByRole('button', { name: 'Sure' }).click();
+  const sheet = page.getByTestId('verify-card-modal');
+  const amount = sheet.getByLabel('Enter the transaction amount');
+  await amount.fill('1');
+  await sheet.getByRole('button', { name: 'Submit' }).click();
+  await expect(sheet.getByText(/Please re-enter the amount/)).toBeVisible();
+  await amount.fill('2');
+  await sheet.getByRole('button', { name: 'Submit' }).click();
+
+  await expect(sheet.getByText(/blocked/)).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Submit' })).toHaveCount(0);
+  await sheet.getByRole('button', { name: 'Help center' }).click();
+  await expect(page.getByTestId('help-center')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+});
+
 test('opens the full activity log, pages it and opens a transaction', async ({ page, request }) => {
   await openHome(page, request);
   await page.getByRole('link', { name: 'View all' }).click();
