@@ -19,6 +19,8 @@ export const designColors = {
   coverShadeEnd: 'rgba(0,0,0,0.35)',
   /** The black layer at half strength over a sheet's dimmed screen. */
   halfBlack: 'rgba(0, 0, 0, 0.5)',
+  /** The dashed line between a voucher ticket's halves. */
+  ticketPerforation: '#F3F3F4',
 } as const;
 
 /** The palette. `colors` below is the subset usable outside style sheets; both share these values. */

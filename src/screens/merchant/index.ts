@@ -5,6 +5,17 @@ export { MerchantProfile } from './profile/MerchantProfile';
 export { MerchantRewards } from './rewards/MerchantRewards';
 export { RewardAddedToWallet } from './rewards/RewardAddedToWallet';
 export { RedeemRewardQr } from './redeem/RedeemRewardQr';
+export { MerchantVouchers } from './vouchers/MerchantVouchers';
+export { RedeemCardTriggeredVoucher } from './vouchers/RedeemCardTriggeredVoucher';
+export {
+  ActiveVoucherComp,
+  ActiveVouchers,
+  ExpiredVouchers,
+  TermsConditionsModalWrapper,
+  UsedExpiredVoucher,
+  UsedVouchers,
+  VouchersEmptyState,
+} from './vouchers';
 export { NumericalCodeView } from './redeem/NumericalCodeView';
 export { GenericRewardsList, type RewardsListProps } from './rewards/GenericRewardsList';
 export { PointsRewardsList } from './rewards/PointsRewardsList';

@@ -10,6 +10,7 @@ import { BusinessLoyalty } from '../loyalty/BusinessLoyalty';
 import { profileSectionFor } from '../loyalty/loyaltyView';
 import { MerchantPointsSection } from '../sections/MerchantPointsSection';
 import { MerchantRewardsSection } from '../sections/MerchantRewardsSection';
+import { MerchantVouchersSection } from '../vouchers/MerchantVouchersSection';
 import { useMerchantProfileData } from './useMerchantProfileData';
 
 /** A merchant, the member's loyalty card there, and the latest rewards and history. */
@@ -17,7 +18,7 @@ export function MerchantProfile({ navigation, route }: RootStackScreenProps<'mer
   const { data } = route.params;
   const routeBusiness = typeof data === 'string' ? undefined : data;
   const uuid = typeof data === 'string' ? data : data.uuid;
-  const { business, history, rewards, model, refresh } = useMerchantProfileData(uuid);
+  const { business, history, rewards, vouchers, model, refresh } = useMerchantProfileData(uuid);
   // The retry button reports nothing by touch; the failure stays on show until an answer comes.
   const retry = () => refresh().catch(() => undefined);
   const merchant = business.business;
@@ -42,7 +43,14 @@ export function MerchantProfile({ navigation, route }: RootStackScreenProps<'mer
               expiry_date={merchant.premium.cancellation.expiry_date?.iso}
             />
           ) : null}
-          {section === 'vouchers' ? null : section === 'rewards' ? ( // `vouchers.businessVouchers` from the profile's data. // The active vouchers of auto-voucher merchants go here: the merchant's uuid, name and currency, and
+          {section === 'vouchers' ? (
+            <MerchantVouchersSection
+              business_id={merchant.uuid}
+              business_name={merchant.name}
+              business_currency={merchant.settings?.iso_currency}
+              activeVouchers={vouchers.businessVouchers}
+            />
+          ) : section === 'rewards' ? (
             <MerchantRewardsSection
               rewards={rewards.businessRewards}
               hasMore={rewards.hasNextPage}

@@ -1,2 +1,3 @@
 export { MerchantSectionView, type MerchantSectionViewProps } from './MerchantSectionView';
 export { RewardHistoryItem, type RewardHistoryItemProps } from './RewardHistoryItem';
+export { MerchantVouchersSection, type MerchantVouchersSectionProps } from '../vouchers/MerchantVouchersSection';
