@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { preloadScreen, RootNavigator, type RouteName } from '@/app/navigation';
 import { getInitialRouteName, runStartup } from '@/app/startup';
-import { decideColdStartLock } from '@/screens/security/BiometricsCheckGate';
+import { prepareColdStartLock } from '@/screens/security/BiometricsCheckGate';
 import { useAppState } from '@/services/appState';
 import { cache } from '@/services/cache';
 import { navigationRef, resetToRoute } from '@/utils/navigation';
@@ -52,8 +52,9 @@ export function Entry() {
     const remove = useAppState.subscribe((next, previous) => {
       if (previous === 'authenticated' && next === 'un-authenticated') resetToRoute(navigationRef, 'login');
     });
+    const decideLock = prepareColdStartLock();
     void runStartup()
-      .then(decideColdStartLock)
+      .then(decideLock)
       .catch(() => false)
       .then(setOpensLocked);
     void preloadScreen(likelyFirstRoute()).catch(() => undefined);

@@ -8,7 +8,7 @@ import { navigationRef } from '@/utils/navigation';
 import { withTimeout } from '@/utils/withTimeout';
 
 import { INITIAL_GATE, reduceGate, type GateEffect, type GateEvent } from './gate';
-import { lockConditionHolds, storedLockAllowed } from './lockCondition';
+import { deviceSecured, lockConditionHolds, storedLockAllowed } from './lockCondition';
 
 export interface AppLockDeps {
   lifecycle: AppLifecyclePort;
@@ -50,17 +50,24 @@ let openedLocked = false;
 let unlockOpenedLock: (() => void) | undefined;
 
 /**
- * Decides, before the tree is first drawn, whether the app opens locked, so that the lock screen is the first
- * thing drawn and the member's screens under it are never shown nor focusable.
+ * Prepares the decision, taken before the tree is first drawn, whether the app opens locked, so that the lock
+ * screen is the first thing drawn and the member's screens under it are never shown nor focusable. The device is
+ * asked at once, while start-up runs; the returned decision reads the stored half once start-up has stored the
+ * member, and adds no wait of its own when the device answered in the meantime.
  */
-export async function decideColdStartLock(): Promise<boolean> {
-  try {
-    openedLocked = await withTimeout(lockConditionHolds(), COLD_START_LOCK_WAIT_MS, false);
-  } catch {
-    openedLocked = false;
-  }
-  return openedLocked;
+export function prepareColdStartLock(): () => Promise<boolean> {
+  const secured = withTimeout(deviceSecured(), COLD_START_LOCK_WAIT_MS, false);
+  return async () => {
+    try {
+      openedLocked = storedLockAllowed() && (await secured);
+    } catch {
+      openedLocked = false;
+    }
+    return openedLocked;
+  };
 }
+
+export const decideColdStartLock = (): Promise<boolean> => prepareColdStartLock()();
 
 /** The lock screen as the top route of the first navigation state; its unlock reaches the running gate. */
 export function coldStartLockRoute(): { name: 'security'; params: SecurityLockParams } {

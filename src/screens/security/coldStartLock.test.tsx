@@ -11,7 +11,7 @@ import type { FakeBiometrics } from '@/services/biometrics/fake';
 import { cache } from '@/services/cache';
 import { navigationRef } from '@/utils/navigation';
 
-import { decideColdStartLock } from './BiometricsCheckGate';
+import { COLD_START_LOCK_WAIT_MS, decideColdStartLock, prepareColdStartLock } from './BiometricsCheckGate';
 
 const fakeBiometrics = biometrics as FakeBiometrics;
 const lifecycle = appLifecycle as FakeAppLifecycle;
@@ -43,6 +43,16 @@ describe('a cold start under the app lock', () => {
   ])('with %s opens locked: %p', async (_case, locked, arrange) => {
     arrange();
     await expect(decideColdStartLock()).resolves.toBe(locked);
+  });
+
+  it('asks the device as start-up begins, so a hanging device delays the first draw by no more than its limit', async () => {
+    jest.useFakeTimers();
+    fakeBiometrics.hang('enrolledLevel');
+    const decide = prepareColdStartLock();
+    // Start-up takes as long as the limit: the decision then adds no wait of its own.
+    await jest.advanceTimersByTimeAsync(COLD_START_LOCK_WAIT_MS);
+    await expect(decide()).resolves.toBe(false);
+    jest.useRealTimers();
   });
 
   it('draws the lock screen first, with nothing of the member’s home drawn or focusable under it', async () => {

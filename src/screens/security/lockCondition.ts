@@ -10,6 +10,11 @@ export function storedLockAllowed(): boolean {
 /** The whole lock condition: the stored half, and a device secured with more than nothing. */
 export async function lockConditionHolds(): Promise<boolean> {
   if (!storedLockAllowed()) return false;
+  return deviceSecured();
+}
+
+/** The device half of the lock condition: an enrolled security level other than none. */
+export async function deviceSecured(): Promise<boolean> {
   try {
     return (await biometrics.enrolledLevel()) !== 'none';
   } catch (error) {
