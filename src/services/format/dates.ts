@@ -50,8 +50,8 @@ export function daysFromNow(instant: dayjs.Dayjs, now: number = Date.now()): num
 }
 
 /** The date facility's relative wording ("in 2 months", "3 months ago") in its current language. */
-export function relativeWording(instant: dayjs.Dayjs): string {
-  return instant.local().fromNow();
+export function relativeWording(instant: dayjs.Dayjs, withoutSuffix = false): string {
+  return instant.local().fromNow(withoutSuffix);
 }
 
 /** A UTC clock text on a local calendar date, as the local "hh:mm A" text; the clock text unchanged if unreadable. */

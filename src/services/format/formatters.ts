@@ -28,14 +28,16 @@ export const formatUTCDate = (text?: string | null, dateOnly = false): string =>
 
 /**
  * How far away a date is: "12 days" up to 29 days ahead (the plural word for every count), the date facility's
- * relative wording from 30 days on. Past dates read "5 days ago" ("ago" first in Arabic and Greek) and, from 30
- * days back, the relative wording again.
+ * length of time from 30 days on ("a month": every caller puts "expires in" before it, so the facility's own
+ * "in" would stand twice). Past dates read "5 days ago" ("ago" first in Arabic and Greek) and, from 30 days back,
+ * the facility's relative wording ("a month ago").
  */
 export function formatUTCDateFromNow(text?: string | null): string {
   const instant = parseUTC(text);
   if (!instant) return '';
   const days = daysFromNow(instant);
-  if (days >= 30 || days <= -30) return relativeWording(instant);
+  if (days >= 30) return relativeWording(instant, true);
+  if (days <= -30) return relativeWording(instant);
   const count = `${formatNumber(Math.abs(days))} ${translate('days')}`;
   if (days >= 0) return count;
   // The catalogs hold no placeholders, so the word order is fixed here: English puts "ago" last.
