@@ -7,6 +7,8 @@ export { RewardAddedToWallet } from './rewards/RewardAddedToWallet';
 export { RedeemRewardQr } from './redeem/RedeemRewardQr';
 export { MerchantVouchers } from './vouchers/MerchantVouchers';
 export { RedeemCardTriggeredVoucher } from './vouchers/RedeemCardTriggeredVoucher';
+export { MerchantHistory } from './history/MerchantHistory';
+export { ActiveRewards, RewardsHistory, UsedRewards } from './rewardsHistory';
 export {
   ActiveVoucherComp,
   ActiveVouchers,

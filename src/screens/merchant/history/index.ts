@@ -1,2 +1,3 @@
 export { EmptyHistory, type EmptyHistoryProps } from './EmptyHistory';
 export { PtsCashbackHistoryItem, type PtsCashbackHistoryItemProps } from './PtsCashbackHistoryItem';
+export { ConvertedPoints, EarnedPoints, ExpiredPoints, type PointsTabProps } from './PointsTabs';

@@ -1,0 +1,2 @@
+export { ActiveRewards, UsedRewards } from './RewardTabs';
+export { RewardsHistory } from './RewardsHistory';
