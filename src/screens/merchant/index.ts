@@ -31,3 +31,4 @@ export { BusinessHeader } from './components/BusinessHeader';
 export { CancellationNote } from './components/CancellationNote';
 export { ENTRY_DELAY, EntryFade, type EntryDelayKey } from './entryDelay';
 export { GiftSvg, MerchantIcons, TimeSvg, VoucherSvg } from '@/components/drawings/merchantIcons';
+export { LegacyMerchantsVouchersList, LegacyMerchantVoucherView, WalletInfoModal } from './legacy';

@@ -4,6 +4,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { Text } from '@/components';
+import { InfoCircle } from '@/components/drawings';
 import type { Business, LoyaltyCard } from '@/api/types';
 import { useBusinessLoyalty } from '@/queries';
 import { translate } from '@/i18n';
@@ -13,6 +14,8 @@ import { ForwardChevron } from '../components/ForwardChevron';
 import { EntryFade } from '../entryDelay';
 import { AutoVoucher } from './AutoVoucher';
 import { GenericPunch } from './GenericPunch';
+import { LegacyMerchantsVouchersList } from '../legacy/LegacyMerchantsVouchersList';
+import { WalletInfoModal, type WalletInfoModalProps } from '../legacy/WalletInfoModal';
 import { chooseLoyaltyView, type LoyaltyBody } from './loyaltyView';
 import { PayWithWallet } from './PayWithWallet';
 import { PointsAndRewards } from './PointsAndRewards';
@@ -40,15 +43,56 @@ function AllRewardsText({ onPress }: { onPress: () => void }) {
   );
 }
 
+type EarnRateInputs = Omit<WalletInfoModalProps, 'trigger'>;
+
+/** The earn-rate sheet's inputs from the merchant's earn settings; missing amounts count as 0. */
+function earnRateInputs(
+  settings: BusinessLoyaltyProps['businessLoyaltySettings'],
+  iso_currency?: string | null,
+): EarnRateInputs {
+  const earn = settings?.settings;
+  return {
+    daysToEarn: earn?.points_redemption_duration_in_days,
+    iso_currency,
+    earnRate: earn?.earn_rate ?? 0,
+    earnRateThreshhold: earn?.points_earn_threshold ?? 0,
+  };
+}
+
+/** The earn-rate info button beside the title. */
+function EarnRateButton(inputs: EarnRateInputs) {
+  return (
+    <WalletInfoModal
+      {...inputs}
+      trigger={(show) => (
+        <Pressable
+          testID="earn-rate-info"
+          accessibilityRole="button"
+          accessibilityLabel={translate('earnRate')}
+          hitSlop={8}
+          onPress={show}
+          style={styles.info}
+        >
+          <InfoCircle width={widthRatio(18)} />
+        </Pressable>
+      )}
+    />
+  );
+}
+
 function Body({
   body,
   card,
+  businessId,
   iso_currency,
+  earnRate,
   goToRewardsList,
 }: {
   body: LoyaltyBody;
   card: LoyaltyCard | undefined;
+  businessId: string;
   iso_currency?: string | null;
+  earnRate: EarnRateInputs;
   goToRewardsList: () => void;
 }) {
   const { theme } = useUnistyles();
@@ -92,14 +136,19 @@ function Body({
     case 'legacyWallet':
       return (
         <>
-          <AutoVoucher {...voucherProps} isLegacy />
+          {/* The legacy wallet explains no earn rate: its card opens nothing. */}
+          <WalletInfoModal {...earnRate} trigger={() => <AutoVoucher {...voucherProps} isLegacy />} />
           <PayWithWallet balance={card.balance} walletUuid={card.wallet_uuid} />
-          {/* The legacy voucher catalogue of this merchant goes here. */}
+          <LegacyMerchantsVouchersList iso_currency={iso_currency} businessId={businessId} />
         </>
       );
     case 'autoVoucher':
-      // The earn-rate sheet opens from this card once it exists.
-      return <AutoVoucher {...voucherProps} isLegacy={false} />;
+      return (
+        <WalletInfoModal
+          {...earnRate}
+          trigger={(show) => <AutoVoucher {...voucherProps} isLegacy={false} onPress={show} />}
+        />
+      );
   }
 }
 
@@ -113,17 +162,28 @@ export function BusinessLoyalty({ businessId, iso_currency, businessLoyaltySetti
   });
   if (!view.drawn) return null;
   const goToRewardsList = () => navigation.navigate('merchant-rewards', { businessUuid: businessId });
+  const earnRate = earnRateInputs(businessLoyaltySettings, iso_currency);
 
   return (
     <EntryFade delay="loyalty" testID="business-loyalty" style={styles.section}>
       <View style={styles.titleRow}>
-        <Text accessibilityRole="header" style={styles.title}>
-          {translate('myProgress')}
-        </Text>
+        <View style={styles.titleStart}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {translate('myProgress')}
+          </Text>
+          {view.infoButton ? <EarnRateButton {...earnRate} /> : null}
+        </View>
         {view.rewardsLink ? <AllRewardsText onPress={goToRewardsList} /> : null}
       </View>
       <Animated.View key={view.body} entering={view.body === 'spinner' ? undefined : FadeIn.springify()}>
-        <Body body={view.body} card={businessLoyalty} iso_currency={iso_currency} goToRewardsList={goToRewardsList} />
+        <Body
+          body={view.body}
+          card={businessLoyalty}
+          businessId={businessId}
+          iso_currency={iso_currency}
+          earnRate={earnRate}
+          goToRewardsList={goToRewardsList}
+        />
       </Animated.View>
     </EntryFade>
   );
@@ -137,7 +197,9 @@ const styles = StyleSheet.create((theme) => ({
     justifyContent: 'space-between',
     marginBottom: theme.sizes.defaultVerticalSpacing.sm,
   },
+  titleStart: { flexDirection: 'row', alignItems: 'center' },
   title: { ...theme.fonts['H400/Mid'], color: theme.colors.text.secondary },
+  info: { marginStart: theme.sizes.defaultHorizontalSpacing.xs },
   link: { flexDirection: 'row', alignItems: 'center' },
   linkText: { ...theme.fonts['H300/Mid'], color: theme.colors.primary.default },
   loadingBox: {
