@@ -63,14 +63,21 @@ async function firstVisit(executablePath) {
   }
 }
 
-function mainScript() {
-  const html = readFileSync(join(WEB_DIST, 'index.html'), 'utf8');
-  const src = /<script[^>]+src="([^"]+\.js)"/.exec(html)?.[1];
-  if (!src) throw new Error(`${WEB_DIST}/index.html names no script`);
+function sizes(src) {
   const raw = readFileSync(join(WEB_DIST, src.replace(/^\//, '')));
   // The static server's settings (tools/serve-web.mjs).
   const br = brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } }).length;
   return { src, raw: raw.length, gzip: gzipSync(raw, { level: 9 }).length, br };
+}
+
+// The page names the bundler's runtime, the libraries its screens share ("__common") and the app's entry bundle
+// ("index-…"); screens come in bundles of their own when first shown. The main script is the entry bundle.
+function mainScript() {
+  const html = readFileSync(join(WEB_DIST, 'index.html'), 'utf8');
+  const srcs = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
+  if (!srcs.length) throw new Error(`${WEB_DIST}/index.html names no script`);
+  const main = srcs.find((src) => /\/index-[^/]*\.js$/.test(src)) ?? srcs[srcs.length - 1];
+  return { ...sizes(main), page: srcs.map(sizes) };
 }
 
 async function main() {
@@ -98,11 +105,18 @@ async function main() {
       `Expo web app's (goal <= 6 x = ${mb(SCRIPT_GOAL)}: ${script.raw <= SCRIPT_GOAL ? 'met' : 'not met'}), ` +
       `${kb(script.gzip)} gzip, ${kb(script.br)} brotli`,
   );
+  const pageRaw = script.page.reduce((sum, { raw }) => sum + raw, 0);
+  const pageBr = script.page.reduce((sum, { br }) => sum + br, 0);
+  console.warn(
+    `scripts the page names (${script.page.length}): ${mb(pageRaw)} raw, ${kb(pageBr)} brotli; ` +
+      script.page.map(({ src, raw }) => `${src.replace(/^.*\//, '')} ${kb(raw)}`).join(', '),
+  );
   console.warn(
     JSON.stringify({
       firstVisitBytes: total,
       byKind: Object.fromEntries(KINDS.map((kind) => [kind, byKind[kind].bytes])),
       mainScript: { raw: script.raw, gzip: script.gzip, brotli: script.br },
+      pageScripts: { raw: pageRaw, brotli: pageBr },
       goals: { firstVisitBytes: VISIT_GOAL, mainScriptRaw: SCRIPT_GOAL },
     }),
   );
