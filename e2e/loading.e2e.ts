@@ -1,0 +1,30 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** The screen bundles the page has fetched so far, by the screen's name. */
+function screenBundles(page: Page) {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => /\/js\/web\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(entry.name)?.[1])
+      .filter((name): name is string => name !== undefined && !name.startsWith('index')),
+  );
+}
+
+test('a first visit fetches the code of the screen it shows, and the next screen only when it is opened', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('onboarding')).toBeVisible({ timeout: 20_000 });
+  const first = await screenBundles(page);
+  expect(first).toContain('Onboarding');
+  expect(first).not.toContain('Login');
+  expect(first).not.toContain('TabbarNavigator');
+
+  const login = page.getByTestId('login');
+  // A press during the slide's scroll may count for the slide it leaves, so press until the sign-in shows.
+  await expect(async () => {
+    await page.getByTestId('onboarding').getByRole('button').last().click();
+    await expect(login).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
+  expect(await screenBundles(page)).toContain('Login');
+});
