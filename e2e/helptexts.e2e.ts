@@ -1,30 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-const BACKEND = `http://127.0.0.1:${process.env.BACKEND_PORT ?? 4010}`;
-const TOKEN_KEY = 'orvo-cache\\Token.';
-
-async function startSignedIn(page: Page) {
-  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
-    TOKEN_KEY,
-    'local-member-token',
-  ] as const);
-  await page.goto('/');
-  await expect(page.getByTestId('tabbar')).toBeVisible({ timeout: 20_000 });
-}
-
-/** The routes no control opens are reached through the developers' menu of non-production builds. */
-const openRoute = (page: Page, name: string) =>
-  page.evaluate(
-    (route) => (globalThis as never as { __orvoDevMenu: { open(n: string): boolean } }).__orvoDevMenu.open(route),
-    name,
-  );
+import { BACKEND, openRoute, openSignedIn } from './member';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${BACKEND}/__counter/reset`);
 });
 
-test('the questions open one answer at a time, and the redemption steps show their three cards', async ({ page }) => {
-  await startSignedIn(page);
+test('the questions open one answer at a time, and the redemption steps show their three cards', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request);
   expect(await openRoute(page, 'frequently-asked-questions')).toBe(true);
   const faqs = page.getByTestId('frequently-asked-questions');
   await expect(faqs.getByRole('heading', { name: 'FAQs' })).toBeVisible();

@@ -1,35 +1,16 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { collectConsoleErrors } from './console';
+import { counter, openSignedIn, PHONE } from './member';
 
 // The home tab against the seeded member: the card payment to verify, progress, expiring rewards and the latest
 // activity; verification with a wrong and the right amount, disowning a payment, the full activity log and a
 // transaction's details, and a punch at the counter that refreshes the tab in place.
 
-const BACKEND = `http://127.0.0.1:${process.env.BACKEND_PORT ?? 4010}`;
-const PHONE = '+201000000001';
-const TOKEN = 'local-member-token';
-const AUTH = { Authorization: `Bearer ${TOKEN}` };
-
-async function counter(request: APIRequestContext, action: string, body: object = {}) {
-  const answer = await request.post(`${BACKEND}/__counter/${action}`, { data: body });
-  expect(answer.ok(), `counter ${action}: ${await answer.text()}`).toBe(true);
-  return ((await answer.json()) as { data: Record<string, unknown> }).data;
-}
-
-/** Opens the app with the seeded member signed in (token and member in storage) on the home tab. */
+/** Opens the app signed in on the home tab. */
 async function openHome(page: Page, request: APIRequestContext) {
-  const me = await request.get(`${BACKEND}/api/v3/me`, { headers: AUTH });
-  const member = ((await me.json()) as { data: { name: string } }).data;
-  await page.addInitScript(
-    ([token, user]) => {
-      localStorage.setItem('orvo-cache\\Token.', token);
-      localStorage.setItem('orvo-cache\\USER', user);
-    },
-    [TOKEN, JSON.stringify(member)] as const,
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 20_000 });
+  const { member } = await openSignedIn(page, request);
+  await expect(page.getByTestId('home-tab')).toBeVisible();
   return member;
 }
 

@@ -4,13 +4,11 @@ import { ar } from '../src/i18n/locales/ar';
 import { en } from '../src/i18n/locales/en';
 
 import { collectConsoleErrors } from './console';
+import { AUTH, BACKEND, openSignedIn } from './member';
 
 // The notification inbox, from the More tab's bell: the seeded messages, the unseen look, the badge after
 // leaving, a failed inbox and the Arabic layout.
 
-const BACKEND = `http://127.0.0.1:${process.env.BACKEND_PORT ?? 4010}`;
-const TOKEN = 'local-member-token';
-const AUTH = { Authorization: `Bearer ${TOKEN}` };
 // #E1FAF0, the unseen card's background.
 const UNSEEN_BACKGROUND = 'rgb(225, 250, 240)';
 
@@ -23,20 +21,9 @@ async function seededInbox(request: APIRequestContext, lang = 'en-GB'): Promise<
   return ((await answer.json()) as { data: Entry[] }).data;
 }
 
-/** Opens the app signed in (token and member in storage, optionally a language) on the More tab. */
+/** Opens the app signed in (optionally in a language) on the More tab. */
 async function openMoreTab(page: Page, request: APIRequestContext, lang?: string) {
-  const me = await request.get(`${BACKEND}/api/v3/me`, { headers: AUTH });
-  const member = ((await me.json()) as { data: unknown }).data;
-  await page.addInitScript(
-    ([token, user, code]) => {
-      localStorage.setItem('orvo-cache\\Token.', token);
-      localStorage.setItem('orvo-cache\\USER', user);
-      if (code) localStorage.setItem('orvo-cache\\LANG', JSON.stringify(code));
-    },
-    [TOKEN, JSON.stringify(member), lang ?? ''] as const,
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('tabbar')).toBeVisible({ timeout: 20_000 });
+  await openSignedIn(page, request, { lang });
   await page.getByTestId('tab-more').click();
 }
 

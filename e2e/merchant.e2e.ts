@@ -1,14 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { collectConsoleErrors } from './console';
+import { AUTH, BACKEND, openSignedIn as openApp, PHONE } from './member';
 
 // The merchant profile for each loyalty model of the seed, and a punch-card reward from its choice to the
 // counter's confirmation, against dev-backend/ and its counter.
-
-const BACKEND = `http://127.0.0.1:${process.env.BACKEND_PORT ?? 4010}`;
-const PHONE = '+201000000001';
-const TOKEN = 'local-member-token';
-const AUTH = { Authorization: `Bearer ${TOKEN}` };
 
 async function merchantUuid(request: APIRequestContext, name: string): Promise<string> {
   for (let page = 1; page < 5; page += 1) {
@@ -20,29 +16,9 @@ async function merchantUuid(request: APIRequestContext, name: string): Promise<s
   throw new Error(`no seeded merchant named ${name}`);
 }
 
-/** Signed in (token and member stored), in the given language, with the channel subscribed. */
-async function openSignedIn(page: Page, request: APIRequestContext, lang?: string) {
-  const me = await request.get(`${BACKEND}/api/v3/me`, { headers: AUTH });
-  const member = ((await me.json()) as { data: unknown }).data;
-  await page.addInitScript(
-    ([token, user, code]) => {
-      localStorage.setItem('orvo-cache\\Token.', token);
-      localStorage.setItem('orvo-cache\\USER', user);
-      if (code) localStorage.setItem('orvo-cache\\LANG', JSON.stringify(code));
-    },
-    [TOKEN, JSON.stringify(member), lang ?? ''] as const,
-  );
-  const subscribed = new Promise<void>((resolve) => {
-    page.on('websocket', (socket) =>
-      socket.on('framereceived', ({ payload }) => {
-        if (String(payload).includes('pusher_internal:subscription_succeeded')) resolve();
-      }),
-    );
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('tabbar')).toBeVisible({ timeout: 20_000 });
-  await subscribed;
-}
+/** Signed in, in the given language, with the channel subscribed. */
+const openSignedIn = (page: Page, request: APIRequestContext, lang?: string) =>
+  openApp(page, request, { lang, subscribed: true });
 
 async function openProfile(page: Page, uuid: string) {
   const opened = await page.evaluate(

@@ -1,15 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 
-const BACKEND = `http://127.0.0.1:${process.env.BACKEND_PORT ?? 4010}`;
-const TOKEN = 'local-member-token';
-const TOKEN_KEY = 'orvo-cache\\Token.';
-const authed = { headers: { Authorization: `Bearer ${TOKEN}` } };
+import { AUTH, BACKEND, openSignedIn } from './member';
 
-async function startSignedIn(page: Page) {
-  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, TOKEN] as const);
-  await page.goto('/');
-  await expect(page.getByTestId('tabbar')).toBeVisible({ timeout: 20_000 });
-}
+const authed = { headers: AUTH };
 
 /** A verified card payment on the first page of the full activity log whose visit has no rating yet. */
 async function unratedVisit(request: APIRequestContext): Promise<string> {
@@ -28,7 +21,7 @@ test.beforeEach(async ({ request }) => {
 
 test('a visit is rated with stars, an option and a comment, and then shows as rated', async ({ page, request }) => {
   const uuid = await unratedVisit(request);
-  await startSignedIn(page);
+  await openSignedIn(page, request);
   await page.getByTestId('activities-view-all').click();
   await page.getByTestId(`activity-${uuid}`).click();
   const details = page.getByTestId('transaction-details');
@@ -51,8 +44,8 @@ test('a visit is rated with stars, an option and a comment, and then shows as ra
   expect(visit.data.rating).toBe(4);
 });
 
-test('the progress list opens in both orders and a row opens its merchant', async ({ page }) => {
-  await startSignedIn(page);
+test('the progress list opens in both orders and a row opens its merchant', async ({ page, request }) => {
+  await openSignedIn(page, request);
   await page.getByTestId('progress-card-inProgress').click();
   const list = page.getByTestId('progress-tab');
   await expect(list.getByTestId('sort-row')).toContainText('Most recent');

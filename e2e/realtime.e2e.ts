@@ -1,45 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { AUTH, BACKEND, counter, openSignedIn, PHONE } from './member';
 
 // A signed-in member's realtime channel, end to end: the counter's punch, a redemption and the account deletion
 // reach the open app through dev-backend/'s realtime service.
-
-const BACKEND = `http://127.0.0.1:${process.env.BACKEND_PORT ?? 4010}`;
-const PHONE = '+201000000001';
-const TOKEN = 'local-member-token';
-const AUTH = { Authorization: `Bearer ${TOKEN}` };
-
-async function counter(request: APIRequestContext, action: string, body: object = {}) {
-  const answer = await request.post(`${BACKEND}/__counter/${action}`, { data: body });
-  expect(answer.ok(), `counter ${action}: ${await answer.text()}`).toBe(true);
-  return ((await answer.json()) as { data: Record<string, unknown> }).data;
-}
-
-/** Opens the app signed in (token and member in storage) and resolves once its channel is subscribed. */
-async function openSignedIn(page: Page, request: APIRequestContext) {
-  const me = await request.get(`${BACKEND}/api/v3/me`, { headers: AUTH });
-  const member = ((await me.json()) as { data: unknown }).data;
-  await page.addInitScript(
-    ([token, user]) => {
-      localStorage.setItem('orvo-cache\\Token.', token);
-      localStorage.setItem('orvo-cache\\USER', user);
-    },
-    [TOKEN, JSON.stringify(member)] as const,
-  );
-
-  const frames: string[] = [];
-  const subscribed = new Promise<void>((resolve) => {
-    page.on('websocket', (socket) =>
-      socket.on('framereceived', ({ payload }) => {
-        frames.push(String(payload));
-        if (String(payload).includes('pusher_internal:subscription_succeeded')) resolve();
-      }),
-    );
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('tabbar')).toBeVisible({ timeout: 20_000 });
-  await subscribed;
-  return { frames };
-}
 
 test.beforeEach(async ({ request }) => {
   await counter(request, 'reset');
@@ -62,7 +26,7 @@ test.describe('realtime channel', () => {
     page,
     request,
   }) => {
-    await openSignedIn(page, request);
+    await openSignedIn(page, request, { subscribed: true });
     const punch = await counter(request, 'punch', { phone_number: PHONE });
     expect(punch.delivered).toBe(1);
 
@@ -73,7 +37,7 @@ test.describe('realtime channel', () => {
   });
 
   test('a redemption at the counter opens the redeemed confirmation for its merchant', async ({ page, request }) => {
-    const { frames } = await openSignedIn(page, request);
+    const { frames } = await openSignedIn(page, request, { subscribed: true });
     const wallet = await request.get(`${BACKEND}/api/v4/me/rewards-and-cashback`, { headers: AUTH });
     // This answer comes without the `data` envelope.
     const { rewards } = (await wallet.json()) as { rewards: { uuid: string; used?: boolean }[] };
@@ -101,7 +65,7 @@ test.describe('realtime channel', () => {
     page,
     request,
   }) => {
-    await openSignedIn(page, request);
+    await openSignedIn(page, request, { subscribed: true });
     const deleted = await counter(request, 'delete', { phone_number: PHONE });
     expect(deleted.delivered).toBe(1);
 

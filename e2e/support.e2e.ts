@@ -1,33 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-const BACKEND = `http://127.0.0.1:${process.env.BACKEND_PORT ?? 4010}`;
-const TOKEN = 'local-member-token';
-const TOKEN_KEY = 'orvo-cache\\Token.';
-const authed = { headers: { Authorization: `Bearer ${TOKEN}` } };
+import { AUTH, BACKEND, openRoute, openSignedIn } from './member';
 
-async function startSignedIn(page: Page) {
-  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, TOKEN] as const);
-  await page.goto('/');
-  await expect(page.getByTestId('tabbar')).toBeVisible({ timeout: 20_000 });
-}
-
-/** The routes no control opens are reached through the developers' menu of non-production builds. */
-const openRoute = (page: Page, name: string, params?: object) =>
-  page.evaluate(
-    ([route, routeParams]) =>
-      (globalThis as never as { __orvoDevMenu: { open(n: string, p?: object): boolean } }).__orvoDevMenu.open(
-        route as string,
-        routeParams as object | undefined,
-      ),
-    [name, params] as const,
-  );
+const authed = { headers: AUTH };
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${BACKEND}/__counter/reset`);
 });
 
-test('a ticket goes once from the help centre and thanks the member there', async ({ page }) => {
-  await startSignedIn(page);
+test('a ticket goes once from the help centre and thanks the member there', async ({ page, request }) => {
+  await openSignedIn(page, request);
   await page.getByTestId('tab-more').click();
   await page.getByTestId('settings-help-center').click();
   await expect(page.getByTestId('help-center')).toBeVisible();
@@ -47,8 +29,8 @@ test('a ticket goes once from the help centre and thanks the member there', asyn
   expect(tickets).toHaveLength(1);
 });
 
-test('a payment card is removed after the question', async ({ page }) => {
-  await startSignedIn(page);
+test('a payment card is removed after the question', async ({ page, request }) => {
+  await openSignedIn(page, request);
   expect(await openRoute(page, 'payment-methods')).toBe(true);
   const list = page.getByTestId('payment-methods');
   const removes = list.getByRole('button', { name: /^Remove/ });
@@ -60,8 +42,8 @@ test('a payment card is removed after the question', async ({ page }) => {
   await expect(removes).toHaveCount(before - 1);
 });
 
-test('a search finds a seeded merchant and opens its profile', async ({ page }) => {
-  await startSignedIn(page);
+test('a search finds a seeded merchant and opens its profile', async ({ page, request }) => {
+  await openSignedIn(page, request);
   expect(await openRoute(page, 'search')).toBe(true);
   await page.getByTestId('search-input').fill('Beano');
   await page.getByRole('button', { name: /Beano's Café/ }).click();
@@ -79,7 +61,7 @@ test("a branch's details show its hours, and another branch opens in place", asy
   ).data;
   expect(branches.length, 'the seed gives this merchant two branches or more').toBeGreaterThan(1);
 
-  await startSignedIn(page);
+  await openSignedIn(page, request);
   expect(
     await openRoute(page, 'branch-details', { businessId: merchant.uuid, branchId: branches[0].uuid, branches }),
   ).toBe(true);

@@ -1,26 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { collectConsoleErrors } from './console';
+import { BACKEND, openSignedIn } from './member';
 
 // The wallet tab and the redemption history against the seeded member.
-
-const BACKEND = `http://127.0.0.1:${process.env.BACKEND_PORT ?? 4010}`;
-const TOKEN = 'local-member-token';
-const AUTH = { Authorization: `Bearer ${TOKEN}` };
-
-async function openSignedIn(page: Page, request: APIRequestContext) {
-  const me = await request.get(`${BACKEND}/api/v3/me`, { headers: AUTH });
-  const member = ((await me.json()) as { data: unknown }).data;
-  await page.addInitScript(
-    ([token, user]) => {
-      localStorage.setItem('orvo-cache\\Token.', token);
-      localStorage.setItem('orvo-cache\\USER', user);
-    },
-    [TOKEN, JSON.stringify(member)] as const,
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 20_000 });
-}
 
 let errors: string[];
 test.beforeEach(async ({ page, request }) => {
