@@ -39,7 +39,7 @@ export function RedeemCardTriggeredVoucher({
         <Text align="center" preset="H500/Big">
           {sentence(['enjoy', value(price), 'off'])}
         </Text>
-        <Button title={translate('got_it')} onPress={close} testID="card-triggered-got-it" />
+        <Button title={translate('got_it')} onPress={close} style={styles.button} testID="card-triggered-got-it" />
       </View>
     </Pressable>
   );
@@ -66,4 +66,5 @@ const styles = StyleSheet.create((theme, rt) => ({
     alignSelf: 'stretch',
   },
   title: { flex: 1 },
+  button: { alignSelf: 'stretch' },
 }));
