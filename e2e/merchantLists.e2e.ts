@@ -53,7 +53,7 @@ async function openProfile(page: Page, uuid: string) {
 /** Scrolls a list to its end, as a finger would. */
 async function scrollToEnd(list: Locator) {
   await list.evaluate((element) => {
-    const scroller = [element, ...element.querySelectorAll('*')].find(
+    const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find(
       (node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
     );
     if (scroller) scroller.scrollTop = scroller.scrollHeight;
