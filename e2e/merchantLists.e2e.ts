@@ -1,15 +1,11 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { collectConsoleErrors } from './console';
+import { AUTH, BACKEND, counter, openRoute, openSignedIn as openApp, PHONE } from './member';
 
 // The lists behind the merchant profile against the seeded merchants of dev-backend/: the cashback vouchers of
 // an auto-voucher merchant, the points and punch history with its paging, the rewards history, and the voucher
 // catalogue of a legacy-wallet merchant.
-
-const BACKEND = `http://127.0.0.1:${process.env.BACKEND_PORT ?? 4010}`;
-const PHONE = '+201000000001';
-const TOKEN = 'local-member-token';
-const AUTH = { Authorization: `Bearer ${TOKEN}` };
 
 async function merchantUuid(request: APIRequestContext, name: string): Promise<string> {
   for (let page = 1; page < 5; page += 1) {
@@ -21,32 +17,10 @@ async function merchantUuid(request: APIRequestContext, name: string): Promise<s
   throw new Error(`no seeded merchant named ${name}`);
 }
 
-/** Signed in (token and member stored), in the given language. */
-async function openSignedIn(page: Page, request: APIRequestContext, lang?: string) {
-  const me = await request.get(`${BACKEND}/api/v3/me`, { headers: AUTH });
-  const member = ((await me.json()) as { data: unknown }).data;
-  await page.addInitScript(
-    ([token, user, code]) => {
-      localStorage.setItem('orvo-cache\\Token.', token);
-      localStorage.setItem('orvo-cache\\USER', user);
-      if (code) localStorage.setItem('orvo-cache\\LANG', JSON.stringify(code));
-    },
-    [TOKEN, JSON.stringify(member), lang ?? ''] as const,
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('tabbar')).toBeVisible({ timeout: 20_000 });
-}
+const openSignedIn = (page: Page, request: APIRequestContext, lang?: string) => openApp(page, request, { lang });
 
 async function openProfile(page: Page, uuid: string) {
-  const opened = await page.evaluate(
-    (data) =>
-      (globalThis as never as { __orvoDevMenu: { open(n: string, p: object): boolean } }).__orvoDevMenu.open(
-        'merchant-profile',
-        { data },
-      ),
-    uuid,
-  );
-  expect(opened).toBe(true);
+  expect(await openRoute(page, 'merchant-profile', { data: uuid })).toBe(true);
   return page.getByTestId('merchant-profile');
 }
 
@@ -144,10 +118,7 @@ test('points history: three tabs for auto vouchers, each as the back end holds i
 test('punch history pages at the end of the list and stops at the last page', async ({ page, request }) => {
   const beanos = await merchantUuid(request, "Beano's Café");
   // One punch more than the ten seeded visits makes a second page.
-  const punched = await request.post(`${BACKEND}/__counter/punch`, {
-    data: { phone_number: PHONE, points: 1, business_uuid: beanos },
-  });
-  expect(punched.ok(), await punched.text()).toBe(true);
+  await counter(request, 'punch', { phone_number: PHONE, points: 1, business_uuid: beanos });
   await openSignedIn(page, request);
   const profile = await openProfile(page, beanos);
   await profile.getByRole('link', { name: 'View all, Punch history' }).click();
