@@ -36,7 +36,7 @@ export function MerchantVouchers({ navigation, route }: RootStackScreenProps<'me
       header={
         <Header
           transparent
-          title={sentence([value(business_name), 'vouchers'])}
+          title={sentence([value(business_name), 'vouchers'], { ar: ['vouchers', value(business_name)] })}
           onBackPress={() => navigation.goBack()}
         />
       }

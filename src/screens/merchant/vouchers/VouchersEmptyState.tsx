@@ -12,13 +12,18 @@ export interface VouchersEmptyStateProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** "You don't have any Used Vouchers." */
+/** "You don't have any Used Vouchers."; Arabic puts the kind after the noun it describes. */
+export const emptySentence = (type: string) =>
+  sentence(['youDontHaveAny', value(type), 'vouchers', mark('.')], {
+    ar: ['youDontHaveAny', 'vouchers', value(type), mark('.')],
+  });
+
 export function VouchersEmptyState({ type, style }: VouchersEmptyStateProps) {
   return (
     <View style={[styles.block, style]} testID="vouchers-empty">
       <HistorySvg width={widthRatio(54.25)} height={widthRatio(46.5)} color={colors.text.disabled} />
       <Text align="center" preset="H400/Mid" color="secondary">
-        {sentence(['youDontHaveAny', value(type), 'vouchers', mark('.')])}
+        {emptySentence(type)}
       </Text>
     </View>
   );

@@ -2,13 +2,24 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { eventAnalytics } from '@/services/analytics/sdk/fake';
 import { formatCurrency, formatUTCDate } from '@/services/format';
-import { currentRoute, endScreenTest, flushNotifications, renderStack, startScreenTest, type ScreenTest } from '@/test';
+import { translate } from '@/i18n';
+import {
+  currentRoute,
+  endScreenTest,
+  inLanguage,
+  resetLanguage,
+  flushNotifications,
+  renderStack,
+  startScreenTest,
+  type ScreenTest,
+} from '@/test';
 
 import { MerchantProfile } from '../profile/MerchantProfile';
 import { answerProfile, merchant, UUID } from '../testing/fixtures';
 import { MerchantVouchers } from './MerchantVouchers';
 import { RedeemCardTriggeredVoucher } from './RedeemCardTriggeredVoucher';
 import { redeemTarget, usedOrExpiredLine } from './voucherRules';
+import { emptySentence } from './VouchersEmptyState';
 
 const USED_AT = '2026-02-03T08:00:00Z';
 const EXPIRES_AT = '2026-03-01T20:00:00Z';
@@ -44,6 +55,19 @@ describe('voucher rules', () => {
     ${'expired'} | ${voucher('a', { used_at: { iso: USED_AT } })} | ${100} | ${EXPIRES_AT}
   `('a $status row shows $amount on $date', ({ status, given, amount, date }) => {
     expect(usedOrExpiredLine(status, given)).toEqual({ amount, date });
+  });
+});
+
+describe('empty voucher tab', () => {
+  afterEach(() => resetLanguage());
+  it.each`
+    language | expected
+    ${'en'}  | ${"You don't have any Used Vouchers."}
+    ${'el'}  | ${'Δεν έχετε Χρησιμοποιημένα Κουπόνια.'}
+    ${'ar'}  | ${'ليس لديك أي القسائم مستخدمة.'}
+  `('reads in $language: $expected', ({ language, expected }) => {
+    inLanguage(language);
+    expect(emptySentence(translate('used'))).toBe(expected);
   });
 });
 
