@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { RefreshControl } from 'react-native';
+
 import { eventAnalytics } from '@/services/analytics/sdk/fake';
+import { haptics } from '@/services/haptics';
+import type { createFakeHaptics } from '@/services/haptics/fake';
 import {
   currentRoute,
   endScreenTest,
@@ -93,6 +97,26 @@ describe('points history', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Expired' }));
     expect(await screen.findByText('History is resting')).toBeTruthy();
     expect(screen.queryByText('No history yet')).toBeNull();
+  });
+
+  it('keeps its rows on a failed pull, and a tab opened again within the stale time asks nothing', async () => {
+    const fakeHaptics = haptics as ReturnType<typeof createFakeHaptics>;
+    fakeHaptics.clear();
+    t.http.on(`GET v4/loyalty/${UUID}/history`, pagedAnswer([entry('earned', 3)], 1, 1));
+    open({ loyalty_model: 2 });
+    expect(await screen.findByText('3 points')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Converted' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Earned' }));
+    expect(await screen.findByText('3 points')).toBeTruthy();
+    expect(t.http.requests).toHaveLength(2);
+
+    t.http.on(`GET v4/loyalty/${UUID}/history`, { status: 500, body: { message: 'History is resting' } });
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitFor(() => expect(fakeHaptics.calls).toEqual([{ kind: 'notification', type: 'error' }]));
+    expect(screen.getByText('3 points')).toBeTruthy();
+    expect(screen.queryByText('History is resting')).toBeNull();
   });
 });
 
