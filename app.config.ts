@@ -64,6 +64,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     ['expo-notifications', { defaultChannel: 'default' }],
+    ['expo-location', { locationWhenInUsePermission: 'Your location is used to show the stores near you on the map.' }],
     // The native sign-in and messaging plugins need the build's ids; a web export has none and skips them.
     ...(setting('GOOGLE_SERVICES_JSON')
       ? ['@react-native-firebase/app', '@react-native-firebase/app-check', '@react-native-firebase/messaging']

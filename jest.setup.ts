@@ -56,6 +56,7 @@ jest.mock('@/services/googleSignIn', () => jest.requireActual('@/services/google
 jest.mock('@/services/facebookLogin', () => jest.requireActual('@/services/facebookLogin/fake'));
 jest.mock('@/services/updates', () => jest.requireActual('@/services/updates/fake'));
 jest.mock('@/services/imagePicker', () => jest.requireActual('@/services/imagePicker/fake'));
+jest.mock('@/services/location', () => jest.requireActual('@/services/location/fake'));
 // --- end of platform ports ---
 
 // jest-expo installs expo/fetch on a stubbed native module: requests resolve with status undefined.

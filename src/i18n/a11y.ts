@@ -6,6 +6,7 @@ import { catalogLanguage } from './translate';
 const LABELS = {
   back: { en: 'Back', ar: 'رجوع', el: 'Πίσω' },
   clear: { en: 'Clear', ar: 'مسح', el: 'Καθαρισμός' },
+  locateMe: { en: 'Show my location', ar: 'إظهار موقعي', el: 'Εμφάνιση της τοποθεσίας μου' },
   star: { en: 'star', ar: 'نجمة', el: 'αστέρι' },
   stars: { en: 'stars', ar: 'نجوم', el: 'αστέρια' },
   unseen: { en: 'Unseen', ar: 'غير مقروء', el: 'Μη αναγνωσμένο' },

@@ -64,6 +64,7 @@ export const ROOT_SCREENS: RootScreens = {
   'payment-card-feedback': lazyScreen(() => import('@/screens/profile/payments/PaymentCardFeedback'), 'PaymentCardFeedback'),
   spending: lazyScreen(() => import('@/screens/profile/spending/Spending'), 'Spending'),
   'branch-details': lazyScreen(() => import('@/screens/merchant/branches/BranchDetails'), 'BranchDetails'),
+  explore: lazyScreen(() => import('@/screens/explore/Explore'), 'Explore'),
   search: lazyScreen(() => import('@/screens/search/Search'), 'Search'),
   'punch-range-modal': lazyScreen(() => import('@/screens/merchant/branches/PunchRangeModal'), 'PunchRangeModal'),
 };

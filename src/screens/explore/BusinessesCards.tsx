@@ -1,0 +1,72 @@
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet } from 'react-native-unistyles';
+
+import type { Business } from '@/api/types';
+import { ErrorState, Loading, Text } from '@/components';
+import { useBusinesses } from '@/queries/business';
+import { heightRatio } from '@/theme';
+
+import { BusinessCard } from './BusinessCard';
+
+/** The end of the grid within this share of its visible length asks for the next page. */
+export const NEXT_PAGE_THRESHOLD = 0.01;
+/** Room after the last cards, so that they scroll clear of the map sheet's and the screen's bottom edge. */
+const END_SPACE = 400;
+
+export type BusinessesCardsProps = {
+  onOpenMerchant: (business: Business) => void;
+};
+
+/** Every merchant, ten a page, in two columns; the next page loads as the end comes into view. */
+export function BusinessesCards({ onOpenMerchant }: BusinessesCardsProps) {
+  const {
+    businesses,
+    isLoading,
+    isRefetching,
+    isFetchingNextPage,
+    isError,
+    error,
+    isFetching,
+    refetch,
+    fetchNextPage,
+  } = useBusinesses();
+
+  if (isLoading || (isRefetching && !isFetchingNextPage)) return <Loading testID="businesses-loading" />;
+  if (!businesses) {
+    if (isError)
+      return <ErrorState error={error} onRetry={() => refetch()} retrying={isFetching} testID="businesses-error" />;
+    return <Loading testID="businesses-loading" />;
+  }
+  if (businesses.length === 0)
+    return <Text tx="noBusinessesFound" align="center" style={styles.empty} testID="no-businesses" />;
+
+  return (
+    <FlashList
+      testID="businesses-grid"
+      data={businesses}
+      numColumns={2}
+      keyExtractor={(business) => business.uuid}
+      renderItem={({ item }) => (
+        <BusinessCard
+          testID={`business-${item.uuid}`}
+          name={item.name}
+          category={item.category}
+          photo={item.photo}
+          onCardClick={() => onOpenMerchant(item)}
+        />
+      )}
+      bounces={false}
+      overScrollMode="never"
+      showsVerticalScrollIndicator={false}
+      onEndReached={() => void fetchNextPage()}
+      onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
+      ListFooterComponent={isFetchingNextPage ? <Loading size="small" testID="businesses-next-page" /> : null}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create(() => ({
+  empty: { marginTop: heightRatio(80) },
+  content: { paddingBottom: END_SPACE },
+}));
