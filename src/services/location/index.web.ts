@@ -4,6 +4,12 @@ export type { LocationPermission, LocationPort, Position } from './types';
 
 // The browser asks its own question on the first position read, so the permission is that read's outcome.
 const PERMISSION_DENIED = 1;
+/** A browser that never answers counts as a failed read; the limit is kept here (Chromium's own limit fails its
+    emulated positions). */
+const READ_LIMIT_MS = 10_000;
+/** A position up to a minute old is good enough to centre the map, and a browser may answer a second read in a
+    row only from its cache. */
+const MAX_AGE_MS = 60_000;
 
 function readPosition(): Promise<Position> {
   return new Promise((resolve, reject) => {
@@ -12,10 +18,17 @@ function readPosition(): Promise<Position> {
       reject(new Error('this browser offers no position'));
       return;
     }
+    const limit = setTimeout(() => reject(new Error('no position in time')), READ_LIMIT_MS);
     geolocation.getCurrentPosition(
-      ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
-      (error) => reject(Object.assign(new Error(error.message), { code: error.code })),
-      { timeout: 10_000 },
+      ({ coords }) => {
+        clearTimeout(limit);
+        resolve({ latitude: coords.latitude, longitude: coords.longitude });
+      },
+      (error) => {
+        clearTimeout(limit);
+        reject(Object.assign(new Error(error.message), { code: error.code }));
+      },
+      { maximumAge: MAX_AGE_MS },
     );
   });
 }
