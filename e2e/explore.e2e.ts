@@ -1,25 +1,25 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { collectConsoleErrors } from './console';
+import { BACKEND, openRoute, openSignedIn } from './member';
 
-const BACKEND = `http://127.0.0.1:${process.env.BACKEND_PORT ?? 4010}`;
-const TOKEN_KEY = 'orvo-cache\\Token.';
 // The Zamalek branch of Beano's Café in the seeded data.
 const ZAMALEK = { latitude: 30.0626, longitude: 31.2197 };
 
-async function openExplore(page: Page) {
-  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
-    TOKEN_KEY,
-    'local-member-token',
-  ] as const);
-  await page.goto('/');
-  await expect(page.getByTestId('tabbar')).toBeVisible({ timeout: 20_000 });
-  const opened = await page.evaluate(() =>
-    (globalThis as never as { __orvoDevMenu: { open(n: string): boolean } }).__orvoDevMenu.open('explore'),
-  );
-  expect(opened).toBe(true);
+async function openExplore(page: Page, request: APIRequestContext, lang?: string) {
+  await openSignedIn(page, request, { lang });
+  expect(await openRoute(page, 'explore')).toBe(true);
   await expect(page.getByTestId('explore')).toBeVisible();
 }
+
+const branchRequests = (page: Page) => {
+  const asked: URLSearchParams[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/api/v3/branches') asked.push(url.searchParams);
+  });
+  return asked;
+};
 
 const merchantPages = (page: Page) => {
   const asked: string[] = [];
@@ -36,10 +36,11 @@ test.beforeEach(async ({ request }) => {
 
 test('the grid loads ten merchants, the next page as its end shows, and a card opens its merchant', async ({
   page,
+  request,
 }) => {
   const errors = collectConsoleErrors(page);
   const asked = merchantPages(page);
-  await openExplore(page);
+  await openExplore(page, request);
   const cards = page.locator('[data-testid^="business-"]');
   await expect(cards.first()).toBeVisible();
   expect(asked).toEqual(['1']);
@@ -65,11 +66,12 @@ test('the grid loads ten merchants, the next page as its end shows, and a card o
 test('the map finds the branches around the member; a pin shows its name, which opens the merchant', async ({
   page,
   context,
+  request,
 }) => {
   const errors = collectConsoleErrors(page);
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(ZAMALEK);
-  await openExplore(page);
+  await openExplore(page, request);
   await page.getByRole('tab', { name: 'Map' }).click();
   // Nothing is seeded within a kilometre of the map's opening region.
   await expect(page.getByText('No branches found')).toBeVisible();
@@ -91,8 +93,31 @@ test('the map finds the branches around the member; a pin shows its name, which 
   expect(errors).toEqual([]);
 });
 
-test('the search button opens the merchant search', async ({ page }) => {
-  await openExplore(page);
+test('the search button opens the merchant search', async ({ page, request }) => {
+  await openExplore(page, request);
   await page.getByRole('button', { name: 'Search for a store' }).click();
   await expect(page.getByTestId('search-input')).toBeVisible();
+});
+
+test('in Arabic the screen is mirrored, and a zoom asks for the branches once the map has rested', async ({
+  page,
+  request,
+}) => {
+  const errors = collectConsoleErrors(page);
+  const asked = branchRequests(page);
+  await openExplore(page, request, 'ar-EG');
+  const title = await page.getByRole('heading', { name: 'استكشف' }).boundingBox();
+  const search = await page.getByTestId('explore-search').boundingBox();
+  expect(search!.x).toBeLessThan(title!.x);
+
+  await page.getByRole('tab', { name: 'الخريطة' }).click();
+  await expect(page.getByText('لم يتم العثور على فروع')).toBeVisible();
+  expect(asked.map((params) => params.get('within_distance'))).toEqual(['1']);
+  // Four quick wheel steps out are one settled region: one request, for the widest span.
+  await page.getByTestId('branch-map').hover();
+  for (let step = 0; step < 4; step += 1) await page.mouse.wheel(0, 100);
+  await expect.poll(() => asked.length).toBe(2);
+  await page.waitForTimeout(500);
+  expect(asked.map((params) => params.get('within_distance'))).toEqual(['1', '2']);
+  expect(errors).toEqual([]);
 });

@@ -1,4 +1,5 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
@@ -21,23 +22,28 @@ export type BranchesListProps = {
 
 /** The branches of the map's region in a sheet that rests at half height and can be drawn up. */
 export function BranchesList({ branches, isLoading, error, onRetry, onBranchPress }: BranchesListProps) {
+  // The rows are rebuilt only when the list changes, not on every loading flip of the sheet.
+  const rows = useMemo(
+    () =>
+      branches.map((branch) => (
+        <BranchRow
+          key={branch.uuid}
+          testID={`branch-row-${branch.uuid}`}
+          photo={branch.photo || branch.business?.photo}
+          name={branch.name}
+          description={branch.description}
+          distance={branch.distance}
+          business={branch.business}
+          onBranchPress={onBranchPress}
+        />
+      )),
+    [branches, onBranchPress],
+  );
   let body;
   if (isLoading) body = <Loading size="large" style={styles.loading} testID="branches-loading" />;
   else if (error && onRetry) body = <ErrorState error={error} onRetry={onRetry} testID="branches-error" />;
   else if (branches.length === 0) body = <Text tx="noBranchesFound" align="center" testID="no-branches" />;
-  else
-    body = branches.map((branch) => (
-      <BranchRow
-        key={branch.uuid}
-        testID={`branch-row-${branch.uuid}`}
-        photo={branch.photo || branch.business?.photo}
-        name={branch.name}
-        description={branch.description}
-        distance={branch.distance}
-        business={branch.business}
-        onBranchPress={onBranchPress}
-      />
-    ));
+  else body = rows;
   return (
     <BottomSheet
       index={0}

@@ -37,7 +37,7 @@ export function Explore({ navigation }: RootStackScreenProps<'explore'>) {
     [openMerchant],
   );
   return (
-    <Screen header={<ExploreHeader onSearchPress={() => navigation.navigate('search')} />} testID="explore">
+    <Screen header={<ExploreHeader onSearchPress={() => navigation.navigate('search')} />} testID="explore" padded>
       <Tabs tabs={tabs} events={EVENTS} testID="explore-tabs" />
     </Screen>
   );

@@ -31,7 +31,6 @@ const styles = StyleSheet.create((theme, rt) => ({
     alignItems: 'center',
     paddingTop: rt.insets.top + theme.sizes.defaultVerticalSpacing.sm,
     paddingBottom: theme.sizes.defaultVerticalSpacing.lg,
-    paddingHorizontal: theme.sizes.defaultHorizontalSpacing.lg,
   },
   title: { flex: 1 },
 }));
