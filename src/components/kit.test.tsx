@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { ApiError } from '@/api/errors';
 import { EmptyState, ErrorState, Header, Input, Loading, Screen, Sheet, Text } from '@/components';
@@ -10,6 +10,8 @@ import { renderWithProviders, resetLanguage } from '@/test';
 afterEach(resetLanguage);
 
 describe('Text', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     ['en', 'start', 'left'],
     ['en', 'end', 'right'],
@@ -19,6 +21,20 @@ describe('Text', () => {
   ] as const)('in %s aligns %s to the %s', (language, align, side) => {
     renderWithProviders(<Text tx="notifications" align={align} testID="t" />, { language });
     expect(screen.getByText(LOCALS[language].notifications)).toHaveStyle({ textAlign: side });
+  });
+
+  it.each([
+    ['en', 'left'],
+    ['ar', 'right'],
+  ] as const)('in the browser in %s an unaligned Latin name stands at the start side (%s)', (language, side) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderWithProviders(<Text text="Nour Hassan" />, { language });
+    expect(screen.getByText('Nour Hassan')).toHaveStyle({ textAlign: side });
+  });
+
+  it('on the phone an unaligned text keeps its natural alignment', () => {
+    renderWithProviders(<Text text="Nour Hassan" />, { language: 'ar' });
+    expect(StyleSheet.flatten(screen.getByText('Nour Hassan').props.style)).not.toHaveProperty('textAlign');
   });
 
   it('shows a text or a number as given, in the colour asked for', () => {

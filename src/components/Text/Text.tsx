@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
+import { Platform, Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { isRTL } from '@/i18n/direction';
@@ -23,7 +23,10 @@ export type TextProps = Omit<NativeTextProps, 'children'> & {
   preset?: FontKey;
   /** "primary" unless given, or the surrounding text's inside another text. */
   color?: TextColor;
-  /** Start and end follow the layout direction; unset, the text takes its natural direction. */
+  /**
+   * Start and end follow the layout direction. Unset, the phone aligns the text by its natural direction and
+   * the browser to the start side.
+   */
   align?: TextAlign;
   children?: ReactNode;
 };
@@ -37,7 +40,7 @@ export function Text({ tx, text, preset, color, align, style, children, ...props
   const content = tx !== undefined ? translate(tx) : text !== undefined ? String(text) : children;
   const look = nested
     ? styles.nested(preset, color)
-    : styles.text(preset ?? 'H400/Thin', color ?? 'primary', alignment(align));
+    : styles.text(preset ?? 'H400/Thin', color ?? 'primary', alignment(align ?? defaultAlign()));
   return (
     <NativeText {...props} style={[look, style]}>
       {/* Plain content goes in as it is, so the text element holds the string itself. */}
@@ -45,6 +48,10 @@ export function Text({ tx, text, preset, color, align, style, children, ...props
     </NativeText>
   );
 }
+
+// react-native-web marks every text dir="auto", so an unaligned text sits at the side of its own script: a Latin
+// name or e-mail in an Arabic row would stand at the left, away from its label and picture.
+const defaultAlign = (): TextAlign | undefined => (Platform.OS === 'web' ? 'start' : undefined);
 
 // Start and end as the text fields lay them out: the physical side that the direction gives.
 function alignment(align: TextAlign | undefined): 'left' | 'right' | 'center' | undefined {
