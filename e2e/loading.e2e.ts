@@ -10,6 +10,25 @@ function screenBundles(page: Page) {
   );
 }
 
+test.describe('catalogs', () => {
+  test('an English run fetches no other catalog', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('onboarding')).toBeVisible({ timeout: 20_000 });
+    const bundles = await screenBundles(page);
+    expect(bundles).not.toContain('ar');
+    expect(bundles).not.toContain('el');
+  });
+
+  test('a Greek run fetches the Greek catalog before its first screen and draws Greek texts', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('orvo-cache\\LANG', JSON.stringify('el-GR')));
+    await page.goto('/');
+    const onboarding = page.getByTestId('onboarding');
+    await expect(onboarding).toBeVisible({ timeout: 20_000 });
+    expect(await screenBundles(page)).toContain('el');
+    expect(await onboarding.innerText()).toMatch(/\p{Script=Greek}{4}/u);
+  });
+});
+
 test('a first visit fetches the code of the screen it shows, and the next screen only when it is opened', async ({
   page,
 }) => {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { preloadScreen, RootNavigator, type RouteName } from '@/app/navigation';
 import { getInitialRouteName, runStartup } from '@/app/startup';
+import { currentLanguageKey, ensureCatalog } from '@/i18n';
 import { prepareColdStartLock } from '@/screens/security/BiometricsCheckGate';
 import { useAppState } from '@/services/appState';
 import { cache } from '@/services/cache';
@@ -40,9 +41,28 @@ function useScreensReady(names: RouteName[] | undefined): boolean {
   return key !== undefined && readyFor === key;
 }
 
+/** Whether the run's catalog is in (in the browser, a catalog other than English comes in a bundle of its own). */
+function useCatalogReady(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    // A catalog that failed to load leaves the English texts, which translate() falls back to.
+    void ensureCatalog(currentLanguageKey())
+      .catch(() => undefined)
+      .then(() => {
+        if (mounted) setReady(true);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return ready;
+}
+
 /** The root: nothing while start-up decides the session (the splash covers it), then the navigator. */
 export function Entry() {
   const state = useAppState();
+  const catalogReady = useCatalogReady();
   // Whether the app opens behind the lock screen, decided before the first draw (undefined until then).
   const [opensLocked, setOpensLocked] = useState<boolean>();
 
@@ -69,6 +89,6 @@ export function Entry() {
       ? [initialRouteName, 'security']
       : [initialRouteName];
   const screensReady = useScreensReady(firstScreens);
-  if (!decided || !screensReady) return null;
+  if (!decided || !screensReady || !catalogReady) return null;
   return <RootNavigator initialRouteName={initialRouteName} opensLocked={opensLocked} />;
 }

@@ -1,13 +1,36 @@
-import { ar } from './locales/ar';
-import { el } from './locales/el';
 import { en, type TranslationKey } from './locales/en';
+import { loadOtherCatalog, OTHER_CATALOGS } from './locales/others';
 
 export type Catalog = Record<TranslationKey, string>;
 
 /** The catalogs by language key. Its member names are also the languages a stored code may name. */
-export const LOCALS: { en: Catalog; ar: Catalog; el: Catalog } = { en, ar, el };
+export const LOCALS: { en: Catalog; ar: Catalog; el: Catalog } = { en, ...OTHER_CATALOGS };
 
 export type LanguageKey = keyof typeof LOCALS;
+
+const ensured = new Map<LanguageKey, Promise<void>>();
+
+/**
+ * Resolves when the catalog of `key` is in LOCALS. In the browser the catalogs other than English arrive in
+ * bundles of their own; on the phone they are all there from the start.
+ */
+export function ensureCatalog(key: LanguageKey): Promise<void> {
+  if (key === 'en') return Promise.resolve();
+  let pending = ensured.get(key);
+  if (!pending) {
+    pending = loadOtherCatalog(key).then(
+      (catalog) => {
+        if (catalog) LOCALS[key] = catalog;
+      },
+      (error: unknown) => {
+        ensured.delete(key);
+        throw error;
+      },
+    );
+    ensured.set(key, pending);
+  }
+  return pending;
+}
 
 export const DEFAULT_LANGUAGE_CODE = 'en-GB';
 
