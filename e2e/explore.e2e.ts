@@ -99,7 +99,7 @@ test('the search button opens the merchant search', async ({ page, request }) =>
   await expect(page.getByTestId('search-input')).toBeVisible();
 });
 
-test('in Arabic the screen is mirrored, and a zoom asks for the branches once the map has rested', async ({
+test('in Arabic the screen is mirrored but the map is not; a zoom asks for the branches once the map has rested', async ({
   page,
   request,
 }) => {
@@ -119,5 +119,15 @@ test('in Arabic the screen is mirrored, and a zoom asks for the branches once th
   await expect.poll(() => asked.length).toBe(2);
   await page.waitForTimeout(500);
   expect(asked.map((params) => params.get('within_distance'))).toEqual(['1', '2']);
+
+  // A map is not mirrored: dragging it towards the start of an Arabic line (the left) still shows what lies east.
+  const map = (await page.getByTestId('branch-map').boundingBox())!;
+  await page.mouse.move(map.x + map.width / 2, map.y + map.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(map.x + map.width / 2 - 100, map.y + map.height / 2, { steps: 5 });
+  await page.mouse.up();
+  await expect.poll(() => asked.length).toBe(3);
+  expect(Number(asked[2]!.get('lng'))).toBeGreaterThan(Number(asked[1]!.get('lng')));
+  expect(asked[2]!.get('lat')).toBe(asked[1]!.get('lat'));
   expect(errors).toEqual([]);
 });
