@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { eventAnalytics } from '@/services/analytics/sdk/fake';
 import { envelope, flushNotifications, pagedAnswer } from '@/test/http';
@@ -22,6 +22,7 @@ const BRANCHES = [
     name: 'Zamalek',
     description: 'By the river',
     distance: 0,
+    photo: 'https://pictures.example/zamalek.png',
     location_point: { coordinates: [31.2197, 30.0626] },
     business: CAFE,
   },
@@ -124,6 +125,21 @@ describe('the branch map', () => {
     expect(screen.getByTestId('branch-row-b-2-distance')).toHaveTextContent('Distance unavailable');
     expect(screen.getByTestId('branch-row-b-2')).toHaveTextContent(/No description/);
     fireEvent.press(screen.getByTestId('branch-row-b-1'));
+    expect(currentRoute()).toMatchObject({ name: 'merchant-profile', params: { data: CAFE } });
+  });
+
+  it("a pin's title opens its merchant; pins stop tracking their view once a picture has loaded", async () => {
+    await showMap();
+    await settle();
+    const pin = await screen.findByTestId('pin-b-1');
+    expect(pin.props.tracksViewChanges).toBe(true);
+    fireEvent(within(pin).getByTestId('pin-image'), 'load');
+    // The pin set on show keeps its flag; the next region's set no longer tracks.
+    expect(screen.getByTestId('pin-b-1').props.tracksViewChanges).toBe(true);
+    moveMap(30.1, 31.3);
+    await settle();
+    await waitFor(() => expect(screen.getByTestId('pin-b-1').props.tracksViewChanges).toBe(false));
+    fireEvent(screen.getByTestId('pin-b-1'), 'calloutPress');
     expect(currentRoute()).toMatchObject({ name: 'merchant-profile', params: { data: CAFE } });
   });
 

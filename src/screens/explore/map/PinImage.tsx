@@ -11,7 +11,7 @@ export function PinImage({ photo, onLoad }: { photo?: string; onLoad: () => void
   return (
     <View style={styles.pin}>
       {photo ? (
-        <Image source={{ uri: photo }} style={styles.image} onLoad={onLoad} />
+        <Image source={{ uri: photo }} style={styles.image} onLoad={onLoad} testID="pin-image" />
       ) : (
         <SvgStore width={SIZE * 0.7} height={SIZE * 0.7} />
       )}
