@@ -28,9 +28,22 @@ describe('Text', () => {
     ['ar', 'right'],
   ] as const)('in the browser in %s an unaligned Latin name stands at the start side (%s)', (language, side) => {
     jest.replaceProperty(Platform, 'OS', 'web');
-    renderWithProviders(<Text text="Nour Hassan" />, { language });
-    expect(screen.getByText('Nour Hassan')).toHaveStyle({ textAlign: side });
+    renderWithProviders(<Text text="Nour Hassan" testID="t" />, { language });
+    expect(screen.getByTestId('t')).toHaveStyle({ textAlign: side });
   });
+
+  it.each([
+    ['en', 'ltr'],
+    ['ar', 'rtl'],
+  ] as const)(
+    'in the browser in %s the text box follows the layout (%s) and its words their own script',
+    (language, dir) => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      renderWithProviders(<Text text="+20 100 000" testID="t" />, { language });
+      expect(screen.getByTestId('t').props.dir).toBe(dir);
+      expect(screen.getByText('+20 100 000').props.dir).toBe('auto');
+    },
+  );
 
   it('on the phone an unaligned text keeps its natural alignment', () => {
     renderWithProviders(<Text text="Nour Hassan" />, { language: 'ar' });

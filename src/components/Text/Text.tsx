@@ -41,13 +41,27 @@ export function Text({ tx, text, preset, color, align, style, children, ...props
   const look = nested
     ? styles.nested(preset, color)
     : styles.text(preset ?? 'H400/Thin', color ?? 'primary', alignment(align ?? defaultAlign()));
+  const inner = typeof content === 'string' ? content : <InsideText.Provider value>{content}</InsideText.Provider>;
+  if (nested || Platform.OS !== 'web') {
+    return (
+      <NativeText {...props} style={[look, style]}>
+        {/* Plain content goes in as it is, so the text element holds the string itself. */}
+        {inner}
+      </NativeText>
+    );
+  }
+  // The browser resolves a box's start and end (margins, paddings) by the element's own direction, which a text
+  // takes from its script: a Latin title's start margin in an Arabic row would land on its left. The box follows
+  // the layout; the words inside keep their own direction, so "+20 100" and "Need help?" read as written.
   return (
-    <NativeText {...props} style={[look, style]}>
-      {/* Plain content goes in as it is, so the text element holds the string itself. */}
-      {typeof content === 'string' ? content : <InsideText.Provider value>{content}</InsideText.Provider>}
+    <NativeText {...props} {...webDirection(isRTL() ? 'rtl' : 'ltr')} style={[look, style]}>
+      <NativeText {...webDirection('auto')}>{inner}</NativeText>
     </NativeText>
   );
 }
+
+// react-native-web's text takes the DOM's `dir`, which the phone's text props do not declare.
+const webDirection = (dir: 'ltr' | 'rtl' | 'auto') => ({ dir }) as object;
 
 // react-native-web marks every text dir="auto", so an unaligned text sits at the side of its own script: a Latin
 // name or e-mail in an Arabic row would stand at the left, away from its label and picture.
