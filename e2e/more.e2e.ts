@@ -60,10 +60,14 @@ test('the language switch restarts the app in Arabic, mirrored, then in Greek an
   const avatar = await page.getByTestId('user-info-avatar').boundingBox();
   const edit = await page.getByTestId('user-info-edit').boundingBox();
   expect(avatar!.x).toBeGreaterThan(edit!.x);
+  // The rows' forward chevrons point to the end side: mirrored.
+  const chevron = page.getByTestId('settings-language').locator('svg').last();
+  await expect(chevron).toHaveCSS('transform', 'matrix(-1, 0, 0, 1, 0, 0)');
 
   await switchTo('el-GR');
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   await expect(page.getByText('Ρυθμίσεις')).toBeVisible();
+  await expect(chevron).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
 
   await switchTo('en-GB');
   await expect(page.getByText('Settings', { exact: true })).toBeVisible();
