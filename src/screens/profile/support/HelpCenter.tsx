@@ -1,40 +1,17 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import type { RootStackScreenProps } from '@/app/navigation/routes';
-import { ErrorState, Header, Loading, Screen, Text } from '@/components';
+import { Header, Screen, Text } from '@/components';
 import { ChatWithUsSvg, CreateTicketSvg } from '@/components/icons';
 import { translate, type TranslationKey } from '@/i18n';
-import { useFAQs } from '@/queries';
-import { FaqCard, toggledPosition } from '@/screens/progress/components/FaqCard';
-import { NO_FAQS } from '@/screens/progress/FrequentlyAskedQuestions';
+import { FaqList } from '@/screens/progress/components/FaqList';
 import { supportChat } from '@/services/supportChat';
 import { heightRatio, widthRatio } from '@/theme';
 
 /** "help-center": a ticket, the support chat, and the questions the back end keeps. */
 export function HelpCenter({ navigation }: RootStackScreenProps<'help-center'>) {
-  const { FAQs, isLoading, isError, error, refetch, isRefetching } = useFAQs();
-  const [open, setOpen] = useState<number | null>(null);
-
-  let questions: ReactNode;
-  if (isLoading) questions = <Loading style={styles.loading} />;
-  // The cards above keep working; only the questions say that they failed.
-  else if (isError && FAQs.length === 0) {
-    questions = <ErrorState error={error} onRetry={() => refetch()} retrying={isRefetching} testID="faqs-error" />;
-  } else if (FAQs.length === 0) questions = <Text text={NO_FAQS} align="center" testID="no-faqs" />;
-  else {
-    questions = FAQs.map((entry, position) => (
-      <FaqCard
-        key={position}
-        entry={entry}
-        position={position}
-        isOpen={open === position}
-        onToggle={(pressed) => setOpen((current) => toggledPosition(current, pressed))}
-      />
-    ));
-  }
-
   return (
     <Screen
       preset="scroll"
@@ -59,7 +36,7 @@ export function HelpCenter({ navigation }: RootStackScreenProps<'help-center'>) 
         />
       </View>
       <Text tx="FAQs" preset="H500/Big" accessibilityRole="header" />
-      {questions}
+      <FaqList loadingStyle={styles.loading} errorTestID="faqs-error" />
     </Screen>
   );
 }
