@@ -1,6 +1,7 @@
 // The kit's one import point. Icons, drawings and the static `colors` are imported directly.
 export { Button, type ButtonProps, type ButtonType } from './Button';
 export { Checkbox, type CheckboxProps } from './Checkbox';
+export { Confirmation, type ConfirmationProps } from './Confirmation';
 export { DatePicker, type DatePickerProps } from './DatePicker';
 export { Header, type HeaderProps } from './Header';
 export { Input, type InputProps, type InputState } from './Input';
