@@ -45,6 +45,18 @@ describe('Text', () => {
     },
   );
 
+  it('in the browser, which cannot shrink a text to fit, such a text may take one more line', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderWithProviders(
+      <>
+        <Text tx="availableToRedeem" numberOfLines={1} adjustsFontSizeToFit testID="fit" />
+        <Text tx="availableToRedeem" numberOfLines={1} testID="cut" />
+      </>,
+    );
+    expect(screen.getByTestId('fit').props.numberOfLines).toBe(2);
+    expect(screen.getByTestId('cut').props.numberOfLines).toBe(1);
+  });
+
   it('on the phone an unaligned text keeps its natural alignment', () => {
     renderWithProviders(<Text text="Nour Hassan" />, { language: 'ar' });
     expect(StyleSheet.flatten(screen.getByText('Nour Hassan').props.style)).not.toHaveProperty('textAlign');

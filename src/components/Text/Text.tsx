@@ -53,8 +53,12 @@ export function Text({ tx, text, preset, color, align, style, children, ...props
   // The browser resolves a box's start and end (margins, paddings) by the element's own direction, which a text
   // takes from its script: a Latin title's start margin in an Arabic row would land on its left. The box follows
   // the layout; the words inside keep their own direction, so "+20 100" and "Need help?" read as written.
+  // Nor can the browser shrink a text to fit its lines (the phone's `adjustsFontSizeToFit`): such a text gets one
+  // more line there rather than being cut off.
+  const { adjustsFontSizeToFit, numberOfLines } = props;
+  const lines = adjustsFontSizeToFit && numberOfLines != null ? numberOfLines + 1 : numberOfLines;
   return (
-    <NativeText {...props} {...webDirection(isRTL() ? 'rtl' : 'ltr')} style={[look, style]}>
+    <NativeText {...props} {...webDirection(isRTL() ? 'rtl' : 'ltr')} numberOfLines={lines} style={[look, style]}>
       <NativeText {...webDirection('auto')}>{inner}</NativeText>
     </NativeText>
   );
