@@ -46,6 +46,9 @@ test('a search finds a seeded merchant and opens its profile', async ({ page, re
   await openSignedIn(page, request);
   expect(await openRoute(page, 'search')).toBe(true);
   await page.getByTestId('search-input').fill('Beano');
+  // The field's border is its only frame: no focus ring of the browser's inside it.
+  await expect(page.getByTestId('search-input')).toHaveCSS('outline-width', '0px');
+  await expect(page.getByTestId('search-input')).not.toHaveCSS('outline-style', 'auto');
   await page.getByRole('button', { name: /Beano's Café/ }).click();
   await expect(page.getByTestId('merchant-profile')).toBeVisible();
   await expect(page.getByTestId('merchant-profile').getByText("Beano's Café").first()).toBeVisible();

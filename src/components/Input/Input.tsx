@@ -88,7 +88,9 @@ const styles = StyleSheet.create((theme) => ({
     // The one place the kit chooses a side itself: typed text follows the reading direction.
     textAlign: rtl ? 'right' : 'left',
     writingDirection: rtl ? 'rtl' : 'ltr',
-    // The box is the field's frame; the browser's own focus ring would draw a second one inside it.
+    // The box is the field's frame; the browser's own focus ring would draw a second one inside it. Its ring is
+    // the "auto" outline, which ignores a zero width: a solid outline of no width replaces it.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   }),
   multiline: {

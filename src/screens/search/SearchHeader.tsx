@@ -71,5 +71,9 @@ const styles = StyleSheet.create((theme) => ({
     color: theme.colors.text.primary,
     paddingVertical: theme.sizes.defaultVerticalSpacing.md,
     textAlign: isRTL() ? 'right' : 'left',
+    // The field's own border marks it; the browser's focus ring (an "auto" outline, which ignores a zero width)
+    // would draw a second box inside it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
 }));
