@@ -98,6 +98,8 @@ describe('formatUTCDateFromNow', () => {
     [en, -0.5, '0 days'],
     [en, -45, 'a month ago'],
     [ar, 3, '٣ يوم'],
+    [ar, 70, '٢ أشهر'],
+    [ar, -70, 'منذ ٢ أشهر'],
     [ar, -5, 'منذ ٥ يوم'],
     [el, -5, 'πριν από 5 ημέρες'],
   ])('%#: %p days -> %p', (formatters, days, expected) => {

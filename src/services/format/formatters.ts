@@ -36,13 +36,17 @@ export function formatUTCDateFromNow(text?: string | null): string {
   const instant = parseUTC(text);
   if (!instant) return '';
   const days = daysFromNow(instant);
-  if (days >= 30) return relativeWording(instant, true);
-  if (days <= -30) return relativeWording(instant);
+  if (days >= 30) return localDigits(relativeWording(instant, true));
+  if (days <= -30) return localDigits(relativeWording(instant));
   const count = `${formatNumber(Math.abs(days))} ${translate('days')}`;
   if (days >= 0) return count;
   // The catalogs hold no placeholders, so the word order is fixed here: English puts "ago" last.
   return currentLanguageKey() === 'en' ? `${count} ${translate('ago')}` : `${translate('ago')} ${count}`;
 }
+
+// The date facility writes Latin digits in every language; the app's numbers are written in the language's own
+// (Arabic-Indic in Arabic), so "٥ يوم" and "2 أشهر" would stand side by side.
+const localDigits = (wording: string): string => wording.replace(/\d+/g, (digits) => formatNumber(Number(digits)));
 
 /** A clock text as "hh:mm A" (on 25 January 2019, local time); nothing for no text, "" when unreadable. */
 export function formatTime(clock?: string | null): string | undefined {
