@@ -89,8 +89,10 @@ export function Spending({ navigation }: RootStackScreenProps<'spending'>) {
 function ShareRow({ row, first }: { row: SpendingShare; first: boolean }) {
   const picture = row.category?.icon ?? row.business?.photo ?? null;
   const name = row.category?.name ?? row.business?.name ?? '';
-  // A category has no merchant and so no currency: its amount stands alone.
-  const amount = formatCurrency(row.amount ?? 0, row.business?.settings?.iso_currency);
+  // A category has no merchant and so no currency: its amount stands alone, still written as the language
+  // writes numbers (grouped, its own decimal mark and digits) like the total above it.
+  const currency = row.business?.settings?.iso_currency;
+  const amount = currency ? formatCurrency(row.amount ?? 0, currency) : formatNumber(row.amount ?? 0);
   const percentage = row.percentage ?? 0;
   return (
     <View style={[styles.row, first ? null : styles.divided]} testID="spending-row">

@@ -14,6 +14,7 @@ const colorsFake = imageColors as FakeImageColors;
 const CATEGORIES = [
   { category: { name: 'Coffee', icon: 'http://x/coffee.png' }, percentage: 100, amount: 450 },
   { category: { name: 'Books', icon: 'http://x/coffee.png' }, percentage: 0, amount: 0 },
+  { category: { name: 'Groceries', icon: 'http://x/coffee.png' }, percentage: 0, amount: 5055.54 },
 ];
 const MERCHANTS = [
   {
@@ -56,7 +57,9 @@ describe('the spending screen', () => {
     await waitFor(() => expect(screen.getByTestId('spending-total')).toHaveTextContent(/^€1,234\.50$/));
     expect(await screen.findByText('Coffee')).toBeTruthy();
     expect(screen.getAllByTestId('spending-amount')[0]).toHaveTextContent(/^450$/);
-    // Two rows with one picture: its colours are read once.
+    // Written as the language writes numbers, like the total above it.
+    expect(screen.getAllByTestId('spending-amount')[2]).toHaveTextContent(/^5,055\.54$/);
+    // Three rows with one picture: its colours are read once.
     await act(flushNotifications);
     expect(colorsFake.reads).toEqual(['http://x/coffee.png']);
   });
