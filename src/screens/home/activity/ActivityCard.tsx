@@ -44,7 +44,8 @@ export function ActivityCard({ activity }: { activity: ActivityLogEntry }) {
         <>
           <View style={styles.texts}>
             <Text text={merchant} preset="H400/Mid" numberOfLines={1} align="start" />
-            <Text text={date} preset="H200/Thin" color="secondary" numberOfLines={1} align="start" />
+            {/* Two lines: the Greek date and time ("23/12/26, 2:08 μ.μ.") outgrow the column beside a reward. */}
+            <Text text={date} preset="H200/Thin" color="secondary" numberOfLines={2} align="start" />
           </View>
           <View style={styles.end}>
             <Text text={lines.first.text} preset="H300/Mid" color={lines.first.color} align="end" numberOfLines={1} />
