@@ -61,6 +61,13 @@ describe('wallet row title and expiry line', () => {
   it.each([
     ['a reward without expiry', { reward_name: 'Free latte' }, 'Free latte', 'No expiry'],
     ['a reward with expiry', { reward_name: 'Free latte', expire_at: inDays(3) }, 'Free latte', 'Expires in 3 days'],
+    ['a reward a month away', { reward_name: 'Free latte', expire_at: inDays(40) }, 'Free latte', 'Expires in a month'],
+    [
+      'cashback a month away',
+      { value: 40, business: egp, expire_at: inDays(40), expire_value: 25 },
+      money(40),
+      `${money(25)} will expire in a month`,
+    ],
     ['a balance', { value: 250, business: egp }, money(250), undefined],
     ['a balance without amount', { business: egp }, money(0), undefined],
     [

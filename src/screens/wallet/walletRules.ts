@@ -48,7 +48,8 @@ export function rewardRowExpiry({
     const amount = formatCurrency(expire_value, business?.settings?.iso_currency);
     return sentence([value(amount), 'willExpireIn', value(formatUTCDateFromNow(expire_at))]);
   }
-  if (filled(expire_at)) return sentence(['expiresIn', value(formatUTCDateFromNow(expire_at))]);
+  // "Expires in " already holds the "in" of the relative phrase.
+  if (filled(expire_at)) return sentence(['expiresIn', value(formatUTCDateFromNow(expire_at, true))]);
   return translate('noExpiry');
 }
 

@@ -90,15 +90,15 @@ describe('formatUTCDateFromNow', () => {
     [en, 11.5, '12 days'],
     [en, 0.2, '1 days'],
     [en, 29, '29 days'],
-    [en, 29.5, 'a month'],
-    [en, 30, 'a month'],
-    [en, 40, 'a month'],
-    [en, 70, '2 months'],
+    [en, 29.5, 'in a month'],
+    [en, 30, 'in a month'],
+    [en, 40, 'in a month'],
+    [en, 70, 'in 2 months'],
     [en, -5, '5 days ago'],
     [en, -0.5, '0 days'],
     [en, -45, 'a month ago'],
     [ar, 3, '٣ يوم'],
-    [ar, 70, '٢ أشهر'],
+    [ar, 70, 'بعد ٢ أشهر'],
     [ar, -70, 'منذ ٢ أشهر'],
     [ar, -5, 'منذ ٥ يوم'],
     [el, -5, 'πριν από 5 ημέρες'],
@@ -108,6 +108,13 @@ describe('formatUTCDateFromNow', () => {
 
   it('gives "" for no date', () => {
     expect(en.formatUTCDateFromNow('')).toBe('');
+  });
+
+  it.each([
+    [29, '29 days'],
+    [40, 'a month'],
+  ])('after a text ending in "in", %p days read %p', (days, expected) => {
+    expect(en.formatUTCDateFromNow(daysAhead(days), true)).toBe(expected);
   });
 });
 

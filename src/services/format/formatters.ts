@@ -28,15 +28,15 @@ export const formatUTCDate = (text?: string | null, dateOnly = false): string =>
 
 /**
  * How far away a date is: "12 days" up to 29 days ahead (the plural word for every count), the date facility's
- * length of time from 30 days on ("a month": every caller puts "expires in" before it, so the facility's own
- * "in" would stand twice). Past dates read "5 days ago" ("ago" first in Arabic and Greek) and, from 30 days back,
- * the facility's relative wording ("a month ago").
+ * relative phrase from 30 days on ("in a month", which follows "Expires" and "will expire"; `afterIn` leaves out
+ * its "in" for a text that already ends in it, such as "Expires in "). Past dates read "5 days ago" ("ago" first
+ * in Arabic and Greek) and, from 30 days back, the relative phrase ("a month ago").
  */
-export function formatUTCDateFromNow(text?: string | null): string {
+export function formatUTCDateFromNow(text?: string | null, afterIn = false): string {
   const instant = parseUTC(text);
   if (!instant) return '';
   const days = daysFromNow(instant);
-  if (days >= 30) return localDigits(relativeWording(instant, true));
+  if (days >= 30) return localDigits(relativeWording(instant, afterIn));
   if (days <= -30) return localDigits(relativeWording(instant));
   const count = `${formatNumber(Math.abs(days))} ${translate('days')}`;
   if (days >= 0) return count;
