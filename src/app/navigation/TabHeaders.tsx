@@ -58,7 +58,9 @@ const BELL_CLEAR_END = (4.5 / 24) * BELL_SIZE;
 
 const styles = StyleSheet.create((theme) => ({
   button: {
-    paddingHorizontal: theme.sizes.defaultHorizontalSpacing.lg,
+    paddingStart: theme.sizes.defaultHorizontalSpacing.lg,
+    // The badge stands out beyond the bell's end; this keeps it, "+99" too, clear of the screen's edge.
+    paddingEnd: theme.sizes.defaultHorizontalSpacing.lg + theme.sizes.defaultHorizontalSpacing.x2l,
   },
   bell: {
     width: BELL_SIZE,
