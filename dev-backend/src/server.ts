@@ -2,6 +2,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } f
 import multipart from '@fastify/multipart';
 import { LOCALES } from './catalog';
 import { HttpError, say } from './http';
+import type { LimitOptions } from './limits';
 import { mediaPng } from './png';
 import { RealtimeHub } from './realtime';
 import { type Backend, type Settings, Router } from './route';
@@ -29,6 +30,8 @@ export interface ServerOptions {
   activityTimeoutS?: number;
   /** How long a pinged socket may take to answer before it is closed, in ms; default 30 s. */
   pongTimeoutMs?: number;
+  /** The sign-in counters' bounds (tests set small ones); by default those of `LIMIT_RULES`. */
+  limits?: LimitOptions;
   log?: (line: string) => void;
 }
 
@@ -170,7 +173,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     log: options.log ?? ((line) => process.stdout.write(`${line}\n`)),
   };
   const backend: Backend = {
-    store: new Store(),
+    store: new Store(options.limits),
     hub: new RealtimeHub(settings.appKey, {
       activityTimeoutS: options.activityTimeoutS,
       pongTimeoutMs: options.pongTimeoutMs,

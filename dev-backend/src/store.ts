@@ -1,6 +1,6 @@
 import { countryOfDialCode } from './catalog';
 import { stableUuid } from './ids';
-import { SignInLimits } from './limits';
+import { type LimitOptions, SignInLimits } from './limits';
 import { SEED_MEMBERS, seedAccount, starterWorld } from './seed';
 import type { Account, PendingLogin } from './state';
 
@@ -21,9 +21,10 @@ export class Store {
   /** Social identity ("driver:token") -> account uuid. */
   socialIdentities = new Map<string, string>();
   /** Wrong codes and PINs, and codes sent; a reset forgets them, so the seeded members can sign in again. */
-  limits = new SignInLimits();
+  readonly limits: SignInLimits;
 
-  constructor() {
+  constructor(limitOptions: LimitOptions = {}) {
+    this.limits = new SignInLimits(limitOptions);
     this.reset();
   }
 

@@ -101,6 +101,11 @@ export const MESSAGES = {
     'محاولات خاطئة كثيرة جدًا. يرجى البدء من جديد.',
     'Πάρα πολλές λανθασμένες προσπάθειες. Ξεκινήστε ξανά.',
   ),
+  tooManyRequests: l(
+    'Too many new sign-ins from this network. Please try again later.',
+    'محاولات تسجيل دخول جديدة كثيرة جدًا من هذه الشبكة. يرجى المحاولة لاحقًا.',
+    'Πάρα πολλές νέες συνδέσεις από αυτό το δίκτυο. Δοκιμάστε ξανά αργότερα.',
+  ),
   tooManyWrongTries: l(
     'Too many wrong tries. Please wait a few minutes and try again.',
     'محاولات خاطئة كثيرة جدًا. يرجى الانتظار بضع دقائق ثم المحاولة مرة أخرى.',

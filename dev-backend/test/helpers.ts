@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- test answers are read loosely on purpose; each test checks the members it needs. */
-import { createServer, type RunningServer } from '../src/server';
+import { createServer, type RunningServer, type ServerOptions } from '../src/server';
 
 // Starts a back end on a free port with its log captured, and a small JSON client for it.
 
@@ -18,7 +18,9 @@ export interface Harness {
 export const MEMBER_TOKEN = 'local-member-token';
 export const TERMS_TOKEN = 'local-terms-token';
 
-export async function startBackend(options: { contentToken?: string; appKey?: string } = {}): Promise<Harness> {
+export async function startBackend(
+  options: Pick<ServerOptions, 'contentToken' | 'appKey' | 'limits'> = {},
+): Promise<Harness> {
   const logs: string[] = [];
   const server = await createServer({ port: 0, log: (line) => logs.push(line), ...options });
   return {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { LIMIT_RULES } from '../src/limits';
+import { Limiter, LIMIT_RULES, MAX_KEYS } from '../src/limits';
 import { loggedCode, MEMBER_TOKEN, startBackend, type Harness } from './helpers';
 
 // Guessing a code or a PIN: wrong tries count per number across sign-ins and per member at the PIN check, codes
@@ -105,5 +105,63 @@ describe('how often a number is sent a code', () => {
     assert.deepEqual(statuses, [...Array(LIMIT_RULES.codesSent.max).fill(200), 429]);
     await reset();
     assert.equal((await signup('01112227772')).status, 200);
+  });
+});
+
+describe('a flood of other keys', () => {
+  const rule = LIMIT_RULES.signIn;
+  const flood = (limiter: Limiter, count: number, now: number, prefix = 'flood') => {
+    for (let i = 0; i < count; i += 1) limiter.hit(`${prefix}-${i}`, now);
+  };
+
+  for (const [what, triesBefore] of [
+    ['a blocked number stays blocked', rule.max],
+    ['wrong tries short of the block still count', rule.max - 1],
+  ] as const) {
+    test(`past the bound of keys, ${what}`, () => {
+      const limiter = new Limiter(rule);
+      const now = 1_000_000;
+      for (let i = 0; i < triesBefore; i += 1) limiter.hit('victim', now);
+      flood(limiter, MAX_KEYS + 50, now + 1);
+      const blocked = triesBefore >= rule.max ? limiter.blockedFor('victim', now + 2) : limiter.hit('victim', now + 2);
+      assert.ok(blocked > 0);
+    });
+  }
+
+  test('keys with nothing left to remember are dropped once the bound is passed', () => {
+    const limiter = new Limiter(rule, 100);
+    flood(limiter, 150, 0);
+    assert.equal(limiter.size, 150, 'keys with recent tries are all kept');
+    const later = rule.windowMs + rule.blockMs;
+    flood(limiter, 120, later, 'later');
+    assert.ok(limiter.size <= 120, `stale keys dropped (${limiter.size} kept)`);
+    assert.ok(limiter.remembers('later-0', later));
+  });
+});
+
+describe('new numbers from one address', () => {
+  test('past the rate a new number answers 429 with Retry-After; numbers already counted go on', async () => {
+    const capped = await startBackend({ limits: { newKeysPerSource: { max: 3, windowMs: 60_000, blockMs: 60_000 } } });
+    try {
+      const start = (n: number) =>
+        capped.api('POST', '/api/v3/phone/signup', { body: { phone_number: `0111333000${n}`, country_code: '+20' } });
+      const statuses = [];
+      for (let n = 0; n < 4; n += 1) statuses.push((await start(n)).status);
+      assert.deepEqual(statuses, [200, 200, 200, 429]);
+      const refused = await fetch(`${capped.url}/api/v3/phone/signup`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'Accept-Language': 'el-GR' },
+        body: JSON.stringify({ phone_number: '01113330009', country_code: '+20' }),
+      });
+      assert.equal(refused.status, 429);
+      assert.ok(Number(refused.headers.get('retry-after')) > 0);
+      assert.match(((await refused.json()) as { message: string }).message, /Δοκιμάστε/);
+      assert.equal((await start(1)).status, 200, 'a number already counted keeps its own limits');
+
+      await capped.api('POST', '/__counter/reset');
+      assert.equal((await start(5)).status, 200);
+    } finally {
+      await capped.close();
+    }
   });
 });

@@ -164,7 +164,7 @@ export function registerAccountRoutes(r: Router): void {
     const blocked = limiter.blockedFor(account.uuid, ctx.now);
     if (blocked > 0) tooManyTries(ctx, blocked);
     if (!/^\d{4}$/.test(pin ?? '') || pinDigest(account.uuid, pin ?? '') !== account.pinHash) {
-      const nowBlocked = limiter.hit(account.uuid, ctx.now);
+      const nowBlocked = store.limits.hit(limiter, account.uuid, ctx.req.ip, ctx.now);
       if (nowBlocked > 0) tooManyTries(ctx, nowBlocked);
       fail(422, 'wrongPin', ctx.lang);
     }

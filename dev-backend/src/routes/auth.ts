@@ -29,10 +29,16 @@ export const BLOCKED_SUFFIX = '0403';
 /** An app-attestation token with this value counts as failed attestation (403). */
 export const FAILED_ATTESTATION_TOKEN = 'invalid';
 
-/** Refuses a number that guessed wrong too often lately. */
+/** The address a request came from: what the cap on new numbers counts by. */
+const sourceOf = (ctx: Ctx): string => ctx.req.ip;
+
+/** Refuses a number that guessed wrong too often lately, and a new number from an address that sent too many. */
 function checkNotBlocked(backend: Backend, ctx: Ctx, phone: string): void {
-  const blocked = backend.store.limits.signIn.blockedFor(phone, ctx.now);
+  const limits = backend.store.limits;
+  const blocked = limits.signIn.blockedFor(phone, ctx.now);
   if (blocked > 0) tooManyTries(ctx, blocked);
+  const flooding = limits.newNumberRefusedFor(phone, sourceOf(ctx), ctx.now);
+  if (flooding > 0) tooManyTries(ctx, flooding, 'tooManyRequests');
 }
 
 /** Refuses a number that was sent too many codes lately. */
@@ -41,8 +47,10 @@ function checkMayBeSentCode(backend: Backend, ctx: Ctx, phone: string): void {
   if (blocked > 0) tooManyTries(ctx, blocked, 'tooManyCodes');
 }
 
-export function issueCode(backend: Backend, login: PendingLogin, now = Date.now()): string {
-  backend.store.limits.codesSent.hit(login.phone, now);
+function issueCode(backend: Backend, ctx: Ctx, login: PendingLogin): string {
+  const now = ctx.now;
+  const limits = backend.store.limits;
+  limits.hit(limits.codesSent, login.phone, sourceOf(ctx), now);
   const code = digits(4);
   login.code = { value: code, expiresAt: now + CODE_TTL_MS, issuedAt: now };
   login.codesIssued += 1;
@@ -87,7 +95,8 @@ function liveLogin(backend: Backend, ctx: Ctx, uuid: string): PendingLogin {
 function wrongAttempt(backend: Backend, ctx: Ctx, login: PendingLogin, field: 'code' | 'pin'): never {
   login.attempts += 1;
   // Counted per number too: a new sign-in does not start the count again.
-  const blocked = backend.store.limits.signIn.hit(login.phone, ctx.now);
+  const limits = backend.store.limits;
+  const blocked = limits.hit(limits.signIn, login.phone, sourceOf(ctx), ctx.now);
   if (login.attempts >= MAX_WRONG_ATTEMPTS || blocked > 0) backend.store.logins.delete(login.uuid);
   if (blocked > 0) tooManyTries(ctx, blocked);
   if (login.attempts >= MAX_WRONG_ATTEMPTS) fail(422, 'tooManyAttempts', ctx.lang);
@@ -125,7 +134,7 @@ export function registerAuthRoutes(r: Router): void {
     const sendsCode = !account?.pinHash || forceOtp;
     if (sendsCode) checkMayBeSentCode(backend, ctx, phone);
     const login = newLogin(backend, phone, ctx.now);
-    if (sendsCode) issueCode(backend, login, ctx.now);
+    if (sendsCode) issueCode(backend, ctx, login);
     return { data: signupResult(backend, login) };
   });
 
@@ -141,7 +150,7 @@ export function registerAuthRoutes(r: Router): void {
     store.logins.delete(old.uuid);
     const login = newLogin(backend, old.phone, ctx.now, old.codesIssued);
     login.social = old.social;
-    issueCode(backend, login, ctx.now);
+    issueCode(backend, ctx, login);
     return { data: signupResult(backend, login) };
   });
 
@@ -207,7 +216,7 @@ export function registerAuthRoutes(r: Router): void {
       checkMayBeSentCode(backend, ctx, number);
       const login = newLogin(backend, number, ctx.now);
       login.social = { driver: driver ?? '', token: providerToken };
-      issueCode(backend, login, ctx.now);
+      issueCode(backend, ctx, login);
       return fail(422, errorCode === 2 ? 'socialDeviceNotVerified' : 'socialVerifyPhone', ctx.lang, {
         error_code: errorCode,
         data: signupResult(backend, login),
