@@ -8,6 +8,7 @@ export { Input, type InputProps, type InputState } from './Input';
 export { KeyboardAvoidingView } from './KeyboardAvoidingView';
 export { PhoneInput } from './PhoneInput/LazyPhoneInput';
 export type { PhoneInputProps } from './PhoneInput/PhoneInput';
+export { QueryView, type QueryLike, type QueryViewProps, refetchAll } from './QueryView';
 export {
   RefreshableFlatList,
   type RefreshableFlatListProps,

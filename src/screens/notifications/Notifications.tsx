@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import type { RootStackScreenProps } from '@/app/navigation/routes';
-import { EmptyState, ErrorState, Header, Loading, RefreshableFlatList, Screen } from '@/components';
+import { EmptyState, Header, QueryView, RefreshableFlatList, refetchAll, Screen } from '@/components';
 import { NoNotificationsPicture } from '@/components/drawings';
 import { translate } from '@/i18n';
 import { useNotifications } from '@/queries/notifications';
@@ -13,41 +13,33 @@ import { useSeenMarks } from './useSeenMarks';
 
 /** "notifications": the member's inbox, opened by the More tab's bell. */
 export function Notifications({ navigation }: RootStackScreenProps<'notifications'>) {
-  const { notifications, status, error, dataUpdatedAt, isLoading, isFetching, refetch } = useNotifications();
+  const query = useNotifications();
+  const { notifications, status } = query;
   const isUnseen = useSeenMarks({ status, entries: notifications });
 
   const header = <Header title={translate('notifications')} onBackPress={() => navigation.goBack()} />;
-  const neverLoaded = dataUpdatedAt === 0;
-
-  let body;
-  if (isLoading) body = <Loading />;
-  else if (status === 'error' && neverLoaded)
-    body = <ErrorState error={error} onRetry={refetch} retrying={isFetching} />;
-  else
-    body = (
-      <RefreshableFlatList
-        data={notifications}
-        keyExtractor={(entry) => entry.uuid}
-        renderItem={({ item }) => <NotificationCard entry={item} unseen={isUnseen(item)} />}
-        ItemSeparatorComponent={Separator}
-        // An empty inbox can be pulled down too.
-        ListEmptyComponent={
-          <EmptyState
-            picture={<NoNotificationsPicture width={Theme.sizes.picture.md} height={Theme.sizes.picture.md} />}
-            title={translate('noNotifications')}
-          />
-        }
-        contentContainerStyle={styles.list}
-        showsVerticalScrollIndicator={false}
-        // A failed pull keeps the list on screen; the pull reports it by touch.
-        onRefresh={() => refetch({ throwOnError: true })}
-        testID="notifications-list"
-      />
-    );
 
   return (
     <Screen header={header} padded testID="notifications">
-      {body}
+      <QueryView query={query}>
+        <RefreshableFlatList
+          data={notifications}
+          keyExtractor={(entry) => entry.uuid}
+          renderItem={({ item }) => <NotificationCard entry={item} unseen={isUnseen(item)} />}
+          ItemSeparatorComponent={Separator}
+          // An empty inbox can be pulled down too.
+          ListEmptyComponent={
+            <EmptyState
+              picture={<NoNotificationsPicture width={Theme.sizes.picture.md} height={Theme.sizes.picture.md} />}
+              title={translate('noNotifications')}
+            />
+          }
+          contentContainerStyle={styles.list}
+          showsVerticalScrollIndicator={false}
+          onRefresh={() => refetchAll(query)}
+          testID="notifications-list"
+        />
+      </QueryView>
     </Screen>
   );
 }

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import type { RootStackScreenProps } from '@/app/navigation/routes';
 import type { Redemption } from '@/api/types';
-import { ErrorState, Header, Loading, RefreshableFlatList, Screen } from '@/components';
+import { Header, Loading, QueryView, RefreshableFlatList, refetchAll, Screen } from '@/components';
 import { translate } from '@/i18n';
 import { useRedemptionHistory } from '@/queries/wallet';
 
@@ -28,29 +28,8 @@ function HistoryRow({ item, index }: { item: Redemption; index: number }) {
 
 /** Everything the member has redeemed, newest first, ten rows a page. */
 export function RedemptionHistory({ navigation }: RootStackScreenProps<'redemption-history'>) {
-  const { redemptionHistory, isLoading, error, refetch, isRefetching, fetchNextPage, isFetchingNextPage } =
-    useRedemptionHistory();
-
-  let body;
-  if (redemptionHistory) {
-    body = (
-      <RefreshableFlatList
-        testID="redemption-history-list"
-        data={redemptionHistory}
-        // One wallet's payments share its uuid, so the position keeps each row's key unique.
-        keyExtractor={(item, index) => `${item.object?.uuid ?? ''}-${index}`}
-        renderItem={({ item, index }) => <HistoryRow item={item} index={index} />}
-        onRefresh={() => refetch({ throwOnError: true })}
-        onEndReached={() => void fetchNextPage()}
-        onEndReachedThreshold={0.01}
-        ListEmptyComponent={NoHistory}
-        ListFooterComponent={isFetchingNextPage ? <Loading size="small" testID="history-next-page" /> : null}
-        contentContainerStyle={styles.list}
-        style={redemptionHistory.length > 0 ? styles.block : undefined}
-      />
-    );
-  } else if (isLoading) body = <Loading />;
-  else body = <ErrorState error={error} onRetry={() => refetch()} retrying={isRefetching} />;
+  const query = useRedemptionHistory();
+  const { redemptionHistory, fetchNextPage, isFetchingNextPage } = query;
 
   return (
     <Screen
@@ -58,7 +37,25 @@ export function RedemptionHistory({ navigation }: RootStackScreenProps<'redempti
       header={<Header title={translate('redemptionsHistory')} onBackPress={() => navigation.goBack()} />}
       padded
     >
-      {body}
+      <QueryView query={query} data={redemptionHistory}>
+        {(rows) => (
+          <RefreshableFlatList
+            testID="redemption-history-list"
+            data={rows}
+            // One wallet's payments share its uuid, so the position keeps each row's key unique.
+            keyExtractor={(item, index) => `${item.object?.uuid ?? ''}-${index}`}
+            renderItem={({ item, index }) => <HistoryRow item={item} index={index} />}
+            onRefresh={() => refetchAll(query)}
+            onEndReached={() => void fetchNextPage()}
+            onEndReachedThreshold={0.01}
+            // Inside the list, so that an empty history can be pulled down too.
+            ListEmptyComponent={NoHistory}
+            ListFooterComponent={isFetchingNextPage ? <Loading size="small" testID="history-next-page" /> : null}
+            contentContainerStyle={styles.list}
+            style={rows.length > 0 ? styles.block : undefined}
+          />
+        )}
+      </QueryView>
     </Screen>
   );
 }

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native-unistyles';
 
 import type { RootStackScreenProps } from '@/app/navigation/routes';
-import { EmptyState, ErrorState, Header, Loading, RefreshableFlatList, Screen } from '@/components';
+import { EmptyState, Header, Loading, QueryView, RefreshableFlatList, refetchAll, Screen } from '@/components';
 import { translate } from '@/i18n';
 import { useActivityLogs } from '@/queries/activity';
 
@@ -11,29 +11,8 @@ const PAGE_SIZE = 10;
 
 /** The member's whole activity log, ten entries a page, loaded as the member scrolls. */
 export function AllActivities({ navigation }: RootStackScreenProps<'all-activities'>) {
-  const { activityLogs, isLoading, error, refetch, isRefetching, fetchNextPage, isFetchingNextPage } =
-    useActivityLogs(PAGE_SIZE);
-
-  let body;
-  if (activityLogs) {
-    body = (
-      <RefreshableFlatList
-        testID="all-activities-list"
-        data={activityLogs}
-        keyExtractor={(item, index) => `${item.uuid}${index}`}
-        renderItem={({ item }) => <ActivityCard activity={item} />}
-        onRefresh={() => refetch({ throwOnError: true })}
-        onEndReached={() => void fetchNextPage()}
-        onEndReachedThreshold={0.01}
-        ListEmptyComponent={
-          <EmptyState title={translate('noActivities')} message={translate('useUrCard')} testID="no-activities" />
-        }
-        ListFooterComponent={isFetchingNextPage ? <Loading size="small" testID="activities-next-page" /> : null}
-        contentContainerStyle={styles.list}
-      />
-    );
-  } else if (isLoading) body = <Loading />;
-  else body = <ErrorState error={error} onRetry={() => refetch()} retrying={isRefetching} />;
+  const query = useActivityLogs(PAGE_SIZE);
+  const { activityLogs, fetchNextPage, isFetchingNextPage } = query;
 
   return (
     <Screen
@@ -41,7 +20,25 @@ export function AllActivities({ navigation }: RootStackScreenProps<'all-activiti
       header={<Header title={translate('allActivities')} onBackPress={() => navigation.goBack()} />}
       padded
     >
-      {body}
+      <QueryView query={query} data={activityLogs}>
+        {(rows) => (
+          <RefreshableFlatList
+            testID="all-activities-list"
+            data={rows}
+            keyExtractor={(item, index) => `${item.uuid}${index}`}
+            renderItem={({ item }) => <ActivityCard activity={item} />}
+            onRefresh={() => refetchAll(query)}
+            onEndReached={() => void fetchNextPage()}
+            onEndReachedThreshold={0.01}
+            // Inside the list, so that an empty log can be pulled down too.
+            ListEmptyComponent={
+              <EmptyState title={translate('noActivities')} message={translate('useUrCard')} testID="no-activities" />
+            }
+            ListFooterComponent={isFetchingNextPage ? <Loading size="small" testID="activities-next-page" /> : null}
+            contentContainerStyle={styles.list}
+          />
+        )}
+      </QueryView>
     </Screen>
   );
 }

@@ -1,0 +1,1 @@
+export { QueryView, type QueryLike, type QueryViewProps, refetchAll } from './QueryView';
