@@ -12,10 +12,19 @@ const PONG_TIMEOUT_MS = 30_000;
 const MAX_MESSAGE_BYTES = 10_000;
 /** Pusher's close code for "pong reply not received": the client reconnects. */
 const CLOSE_NO_PONG = 4201;
+/** Pusher's "over capacity" (4100-4199): the client backs off, then tries again. */
+const OVER_CAPACITY = 4100;
+/** Pusher's range for other errors (4300-4399); sent as an error event, the socket stays open. */
+const TOO_MANY_CHANNELS = 4300;
+/** The app subscribes to one channel per signed-in member; far more is a client gone wrong or hostile. */
+const MAX_CHANNELS_PER_SOCKET = 100;
+/** Every browser tab and test page of this machine comes from 127.0.0.1: room for many at once. */
+const MAX_SOCKETS_PER_ADDRESS = 200;
 
 interface Client {
   socket: WebSocket;
   socketId: string;
+  address: string;
   channels: Set<string>;
   /** When the client last sent anything. */
   lastSeen: number;
@@ -26,6 +35,8 @@ interface Client {
 export interface HubOptions {
   activityTimeoutS?: number;
   pongTimeoutMs?: number;
+  maxChannelsPerSocket?: number;
+  maxSocketsPerAddress?: number;
 }
 
 export interface PublishedEvent {
@@ -39,11 +50,16 @@ export interface PublishedEvent {
 export class RealtimeHub {
   private readonly wss = new WebSocketServer({ noServer: true, maxPayload: MAX_MESSAGE_BYTES });
   private readonly clients = new Set<Client>();
+  /** Channel -> its subscribers; a channel leaves when its last subscriber does. */
+  private readonly channels = new Map<string, Set<Client>>();
+  private readonly socketsByAddress = new Map<string, number>();
   /** What was sent recently, for the counter's answers and for tests. */
   readonly sent: PublishedEvent[] = [];
 
   private readonly activityTimeoutS: number;
   private readonly pongTimeoutMs: number;
+  private readonly maxChannelsPerSocket: number;
+  private readonly maxSocketsPerAddress: number;
   private readonly heartbeat: NodeJS.Timeout;
 
   constructor(
@@ -52,6 +68,8 @@ export class RealtimeHub {
   ) {
     this.activityTimeoutS = options.activityTimeoutS ?? ACTIVITY_TIMEOUT_S;
     this.pongTimeoutMs = options.pongTimeoutMs ?? PONG_TIMEOUT_MS;
+    this.maxChannelsPerSocket = options.maxChannelsPerSocket ?? MAX_CHANNELS_PER_SOCKET;
+    this.maxSocketsPerAddress = options.maxSocketsPerAddress ?? MAX_SOCKETS_PER_ADDRESS;
     // A few looks per timeout: a silent socket is pinged soon after the advertised time.
     const every = Math.max(50, Math.min(5_000, (this.activityTimeoutS * 1000) / 4, this.pongTimeoutMs / 2));
     this.heartbeat = setInterval(() => this.checkIdle(Date.now()), every);
@@ -74,7 +92,8 @@ export class RealtimeHub {
       refuseUpgrade(socket, 400, 'Bad Request');
       return;
     }
-    this.wss.handleUpgrade(request, socket, head, (ws) => this.accept(ws, key));
+    const address = request.socket.remoteAddress ?? '';
+    this.wss.handleUpgrade(request, socket, head, (ws) => this.accept(ws, key, address));
   }
 
   /** Pings sockets silent for the activity timeout; closes those that stay silent for the pong timeout. */
@@ -82,7 +101,7 @@ export class RealtimeHub {
     for (const client of this.clients) {
       if (client.pingedAt !== undefined) {
         if (now - client.pingedAt >= this.pongTimeoutMs) {
-          this.clients.delete(client);
+          this.drop(client);
           client.socket.close(CLOSE_NO_PONG, 'Pong reply not received');
           // A peer that does not answer the close either is dropped.
           setTimeout(() => client.socket.terminate(), 1_000).unref();
@@ -94,16 +113,25 @@ export class RealtimeHub {
     }
   }
 
-  private accept(socket: WebSocket, key: string): void {
+  private accept(socket: WebSocket, key: string, address: string): void {
     if (key !== this.appKey) {
       // Pusher answers an unknown key with error 4001 and closes; the client does not retry on 4001.
       send(socket, { event: 'pusher:error', data: { code: 4001, message: `App key ${key} not in this cluster.` } });
       socket.close(4001, 'Application does not exist');
       return;
     }
+    const open = this.socketsByAddress.get(address) ?? 0;
+    if (open >= this.maxSocketsPerAddress) {
+      const message = `Over capacity: at most ${this.maxSocketsPerAddress} connections from one address`;
+      send(socket, { event: 'pusher:error', data: { code: OVER_CAPACITY, message } });
+      socket.close(OVER_CAPACITY, 'Over capacity');
+      return;
+    }
+    this.socketsByAddress.set(address, open + 1);
     const client: Client = {
       socket,
       socketId: `${randomInt(1e9)}.${randomInt(1e9)}`,
+      address,
       channels: new Set(),
       lastSeen: Date.now(),
     };
@@ -123,8 +151,8 @@ export class RealtimeHub {
       client.lastSeen = Date.now();
       client.pingedAt = undefined;
     });
-    socket.on('close', () => this.clients.delete(client));
-    socket.on('error', () => this.clients.delete(client));
+    socket.on('close', () => this.drop(client));
+    socket.on('error', () => this.drop(client));
     send(socket, {
       event: 'pusher:connection_established',
       data: JSON.stringify({ socket_id: client.socketId, activity_timeout: Math.ceil(this.activityTimeoutS) }),
@@ -159,13 +187,16 @@ export class RealtimeHub {
             channel,
             data: JSON.stringify({ type: 'AuthError', error: 'Only public channels are served here', status: 401 }),
           });
+        } else if (!client.channels.has(channel) && client.channels.size >= this.maxChannelsPerSocket) {
+          const message = `Too many channels: at most ${this.maxChannelsPerSocket} on one connection`;
+          send(client.socket, { event: 'pusher:error', data: { code: TOO_MANY_CHANNELS, message } });
         } else {
-          client.channels.add(channel);
+          this.subscribe(client, channel);
           send(client.socket, { event: 'pusher_internal:subscription_succeeded', channel, data: '{}' });
         }
         break;
       case 'pusher:unsubscribe':
-        if (typeof channel === 'string') client.channels.delete(channel);
+        if (typeof channel === 'string') this.unsubscribe(client, channel);
         break;
       default:
         // pong answers and client events need nothing; client events are not enabled here.
@@ -173,15 +204,39 @@ export class RealtimeHub {
     }
   }
 
+  private subscribe(client: Client, channel: string): void {
+    client.channels.add(channel);
+    let subscribers = this.channels.get(channel);
+    if (!subscribers) {
+      subscribers = new Set();
+      this.channels.set(channel, subscribers);
+    }
+    subscribers.add(client);
+  }
+
+  private unsubscribe(client: Client, channel: string): void {
+    client.channels.delete(channel);
+    const subscribers = this.channels.get(channel);
+    subscribers?.delete(client);
+    if (subscribers?.size === 0) this.channels.delete(channel);
+  }
+
+  /** Forgets a socket that closed, failed or went silent, with all it subscribed to; runs once per socket. */
+  private drop(client: Client): void {
+    if (!this.clients.delete(client)) return;
+    for (const channel of [...client.channels]) this.unsubscribe(client, channel);
+    const open = (this.socketsByAddress.get(client.address) ?? 1) - 1;
+    if (open > 0) this.socketsByAddress.set(client.address, open);
+    else this.socketsByAddress.delete(client.address);
+  }
+
   /** Sends an event to every subscriber of a public channel; `data` goes out as JSON text. */
   publish(channel: string, event: string, data: unknown): number {
     const text = typeof data === 'string' ? data : JSON.stringify(data);
     let delivered = 0;
-    for (const client of this.clients) {
-      if (client.channels.has(channel)) {
-        send(client.socket, { event, channel, data: text });
-        delivered += 1;
-      }
+    for (const client of this.channels.get(channel) ?? []) {
+      send(client.socket, { event, channel, data: text });
+      delivered += 1;
     }
     this.sent.push({ channel, event, data: text, at: Date.now(), delivered });
     if (this.sent.length > 200) this.sent.splice(0, this.sent.length - 200);
@@ -189,15 +244,20 @@ export class RealtimeHub {
   }
 
   subscriberCount(channel: string): number {
-    let n = 0;
-    for (const c of this.clients) if (c.channels.has(channel)) n += 1;
-    return n;
+    return this.channels.get(channel)?.size ?? 0;
+  }
+
+  /** Open sockets and channels with a subscriber: what the hub holds in memory. */
+  get held(): { sockets: number; channels: number } {
+    return { sockets: this.clients.size, channels: this.channels.size };
   }
 
   close(): void {
     clearInterval(this.heartbeat);
-    for (const client of this.clients) client.socket.terminate();
-    this.clients.clear();
+    for (const client of [...this.clients]) {
+      this.drop(client);
+      client.socket.terminate();
+    }
     this.wss.close();
   }
 }

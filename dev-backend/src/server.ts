@@ -30,6 +30,9 @@ export interface ServerOptions {
   activityTimeoutS?: number;
   /** How long a pinged socket may take to answer before it is closed, in ms; default 30 s. */
   pongTimeoutMs?: number;
+  /** Realtime caps: channels one socket may subscribe to, sockets one address may hold open. */
+  maxChannelsPerSocket?: number;
+  maxSocketsPerAddress?: number;
   /** The sign-in counters' bounds (tests set small ones); by default those of `LIMIT_RULES`. */
   limits?: LimitOptions;
   log?: (line: string) => void;
@@ -177,6 +180,8 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     hub: new RealtimeHub(settings.appKey, {
       activityTimeoutS: options.activityTimeoutS,
       pongTimeoutMs: options.pongTimeoutMs,
+      maxChannelsPerSocket: options.maxChannelsPerSocket,
+      maxSocketsPerAddress: options.maxSocketsPerAddress,
     }),
     settings,
     latency: { globalMs: options.latencyMs ?? 0, byPath: new Map() },

@@ -164,3 +164,92 @@ describe('idle realtime sockets', () => {
     }
   });
 });
+
+describe('realtime caps', () => {
+  type Frame = { event: string; channel?: string; data: unknown };
+  let capped: Awaited<ReturnType<typeof createServer>>;
+  before(async () => {
+    capped = await createServer({ port: 0, log: () => undefined, maxChannelsPerSocket: 3, maxSocketsPerAddress: 2 });
+  });
+  after(() => capped.close());
+
+  /** A raw socket that keeps the frames it receives; `take` waits for the first one not taken yet that matches. */
+  function open() {
+    const socket = new WebSocket(`ws://127.0.0.1:${capped.port}/app/local-app-key?protocol=7`);
+    const frames: Frame[] = [];
+    let wake = () => undefined as void;
+    socket.on('message', (raw: Buffer) => {
+      frames.push(JSON.parse(raw.toString()) as Frame);
+      wake();
+    });
+    const take = (match: (f: Frame) => boolean, what: string) =>
+      waitFor<Frame>((done) => {
+        const look = () => {
+          const i = frames.findIndex(match);
+          if (i >= 0) done(frames.splice(i, 1)[0] as Frame);
+          else wake = look;
+        };
+        look();
+      }, what);
+    const closed = new Promise<number>((resolve) => socket.on('close', (code: number) => resolve(code)));
+    const subscribe = (channel: string) => {
+      socket.send(JSON.stringify({ event: 'pusher:subscribe', data: { channel } }));
+      return take((f) => f.channel === channel || f.event === 'pusher:error', `answer to ${channel}`);
+    };
+    const established = () => take((f) => f.event === 'pusher:connection_established', 'connection');
+    return { socket, closed, take, subscribe, established };
+  }
+
+  test('past the channels one socket may hold, a subscription gets Pusher error 4300 and the socket stays', async () => {
+    const s = open();
+    try {
+      await s.established();
+      for (const name of ['a', 'b', 'c'])
+        assert.equal((await s.subscribe(name)).event, 'pusher_internal:subscription_succeeded');
+      const refused = await s.subscribe('d');
+      assert.equal(refused.event, 'pusher:error');
+      assert.equal((refused.data as { code: number }).code, 4300);
+      assert.equal((await s.subscribe('a')).event, 'pusher_internal:subscription_succeeded', 'a channel held already');
+      s.socket.send(JSON.stringify({ event: 'pusher:unsubscribe', data: { channel: 'b' } }));
+      assert.equal((await s.subscribe('d')).event, 'pusher_internal:subscription_succeeded');
+      assert.equal(s.socket.readyState, WebSocket.OPEN);
+    } finally {
+      s.socket.close();
+      await s.closed;
+    }
+  });
+
+  test('past the sockets one address may hold, the next is refused with 4100; a closed one makes room', async () => {
+    const first = open();
+    const second = open();
+    await Promise.all([first.established(), second.established()]);
+    const third = open();
+    const error = await third.take(() => true, 'the refusal');
+    assert.deepEqual([error.event, (error.data as { code: number }).code], ['pusher:error', 4100]);
+    assert.equal(await third.closed, 4100);
+    first.socket.close();
+    await first.closed;
+    const fourth = open();
+    try {
+      await fourth.established();
+    } finally {
+      for (const s of [second, fourth]) s.socket.close();
+      await Promise.all([second.closed, fourth.closed]);
+    }
+  });
+
+  test("a closed socket's subscriptions are freed", async () => {
+    const s = open();
+    await s.established();
+    for (const name of ['x', 'y', 'z']) await s.subscribe(name);
+    assert.deepEqual(capped.backend.hub.held, { sockets: 1, channels: 3 });
+    s.socket.close();
+    await s.closed;
+    await waitFor<void>((done) => {
+      const look = () => (capped.backend.hub.held.sockets === 0 ? done() : setTimeout(look, 10));
+      look();
+    }, 'the hub to let go');
+    assert.deepEqual(capped.backend.hub.held, { sockets: 0, channels: 0 });
+    assert.equal(capped.backend.hub.subscriberCount('x'), 0);
+  });
+});
