@@ -70,13 +70,11 @@ module.exports = defineConfig([
     },
   },
   {
-    // The "@/" alias resolves as TypeScript resolves it, so that import rules see across folders.
+    // The "@/" alias resolves as TypeScript resolves it, so that import rules see across folders. Import cycles
+    // are checked by tools/check-cycles.mjs, a step of `npm run lint`: import/no-cycle took most of the run.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
-    },
-    rules: {
-      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   // Tests render across layers on purpose (a screen inside the whole navigator); the rules hold for the app's code.
