@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import type { SpendingShare } from '@/api/types';
 import type { RootStackScreenProps } from '@/app/navigation/routes';
-import { Header, Screen, Text } from '@/components';
+import { Header, QueryView, Screen, Text } from '@/components';
 import { CategoriesSvg, StoreSvg, type IconProps } from '@/components/icons';
 import { mark, sentence, translate, value, type TranslationKey } from '@/i18n';
 import { useSpendings, useTransactionsPerCategory, useTransactionsPerMerchant } from '@/queries';
@@ -26,9 +26,12 @@ const PICTURE = widthRatio(40);
 /** "spending": the member's card spending in total and by category or merchant. */
 export function Spending({ navigation }: RootStackScreenProps<'spending'>) {
   const member = cache.user.use();
-  const { spendings } = useSpendings();
-  const { transactionsPerCategory } = useTransactionsPerCategory();
-  const { transactionsPerMerchant } = useTransactionsPerMerchant();
+  const totals = useSpendings();
+  const byCategory = useTransactionsPerCategory();
+  const byMerchant = useTransactionsPerMerchant();
+  const { spendings } = totals;
+  const { transactionsPerCategory } = byCategory;
+  const { transactionsPerMerchant } = byMerchant;
   const [mode, setMode] = useState<Mode>(0);
 
   const lists = { 0: transactionsPerCategory, 1: transactionsPerMerchant } as const;
@@ -50,38 +53,43 @@ export function Spending({ navigation }: RootStackScreenProps<'spending'>) {
       contentStyle={styles.content}
       testID="spending"
     >
-      <View style={styles.totalCard}>
-        <Text tx="totalSpending" color="secondary" style={styles.fill} />
-        <Text text={total} preset="H700/Big" testID="spending-total" />
-      </View>
-      <Text tx="percentages" preset="H500/Big" accessibilityRole="header" />
-      <View style={styles.switch} accessibilityRole="tablist">
-        {MODES.map((option) => {
-          const active = option.mode === mode;
-          const tint = active ? colors.primary.default : colors.text.disabled;
-          return (
-            <Pressable
-              key={option.mode}
-              testID={`spending-${option.label}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
-              aria-selected={active}
-              onPress={() => choose(option)}
-              style={styles.option(active)}
-            >
-              <option.Icon color={tint} size={widthRatio(24)} />
-              <Text tx={option.label} preset="H300/Mid" color={active ? 'primary.default' : 'disabled'} />
-            </Pressable>
-          );
-        })}
-      </View>
-      {rows.length > 0 ? (
-        <View style={styles.list} testID="spending-list">
-          {rows.map((row, index) => (
-            <ShareRow key={index} row={row} first={index === 0} />
-          ))}
-        </View>
-      ) : null}
+      {/* A total of 0 stands for no spending, never for an answer that did not come. */}
+      <QueryView query={[totals, byCategory, byMerchant]}>
+        <>
+          <View style={styles.totalCard}>
+            <Text tx="totalSpending" color="secondary" style={styles.fill} />
+            <Text text={total} preset="H700/Big" testID="spending-total" />
+          </View>
+          <Text tx="percentages" preset="H500/Big" accessibilityRole="header" />
+          <View style={styles.switch} accessibilityRole="tablist">
+            {MODES.map((option) => {
+              const active = option.mode === mode;
+              const tint = active ? colors.primary.default : colors.text.disabled;
+              return (
+                <Pressable
+                  key={option.mode}
+                  testID={`spending-${option.label}`}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: active }}
+                  aria-selected={active}
+                  onPress={() => choose(option)}
+                  style={styles.option(active)}
+                >
+                  <option.Icon color={tint} size={widthRatio(24)} />
+                  <Text tx={option.label} preset="H300/Mid" color={active ? 'primary.default' : 'disabled'} />
+                </Pressable>
+              );
+            })}
+          </View>
+          {rows.length > 0 ? (
+            <View style={styles.list} testID="spending-list">
+              {rows.map((row, index) => (
+                <ShareRow key={index} row={row} first={index === 0} />
+              ))}
+            </View>
+          ) : null}
+        </>
+      </QueryView>
     </Screen>
   );
 }

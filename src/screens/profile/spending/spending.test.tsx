@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { LOCALS } from '@/i18n';
 import { eventAnalytics } from '@/services/analytics/sdk/fake';
 import { cache } from '@/services/cache';
 import { imageColors, type FakeImageColors } from '@/services/imageColors/fake';
@@ -64,19 +65,34 @@ describe('the spending screen', () => {
     expect(colorsFake.reads).toEqual(['http://x/coffee.png']);
   });
 
-  it('with no answers at all shows 0 and no rows', async () => {
-    t.http.on('GET v3/me/statistics/spending', { networkError: true });
-    t.http.on('GET v3/me/statistics/transactions-per-category', { networkError: true });
+  it('shows the spinner, not a total, until all three answers are in', async () => {
+    t.http.on('GET v3/me/statistics/transactions-per-merchant', { hold: true, ...envelope(MERCHANTS) });
     open();
     await act(flushNotifications);
-    expect(screen.getByTestId('spending-total')).toHaveTextContent(/^EGP\s0\.00$/);
-    expect(screen.queryByTestId('spending-row')).toBeNull();
+    expect(screen.getByTestId('loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('spending-total')).toBeNull();
+    await act(async () => t.http.release());
+    await waitFor(() => expect(screen.getByTestId('spending-total')).toHaveTextContent(/1,234\.50/));
+  });
+
+  it.each([
+    ['no network for the total', 'spending', { networkError: true }, LOCALS.en.somethingWentWrong],
+    ['the categories fail', 'transactions-per-category', { status: 500, body: { message: 'Resting' } }, 'Resting'],
+    ['the merchants time out', 'transactions-per-merchant', { timeout: true }, LOCALS.en.somethingWentWrong],
+  ])('when %s, shows the failure with a try again, never a total of 0', async (_case, failing, answer, message) => {
+    t.http.on(`GET v3/me/statistics/${failing}`, answer);
+    open();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.queryByTestId('spending-total')).toBeNull();
+
+    t.http.on(`GET v3/me/statistics/${failing}`, envelope(failing === 'spending' ? { total_spending: 1234.5 } : []));
+    fireEvent.press(screen.getByTestId('error-state-retry'));
+    await waitFor(() => expect(screen.getByTestId('spending-total')).toHaveTextContent(/1,234\.50/));
   });
 
   it('the merchants show their own currency, and every press sends its view event', async () => {
     open();
-    await act(flushNotifications);
-    fireEvent.press(screen.getByTestId('spending-merchants'));
+    fireEvent.press(await screen.findByTestId('spending-merchants'));
     expect(await screen.findByText('Bean There')).toBeTruthy();
     expect(screen.getByTestId('spending-amount')).toHaveTextContent(/^€12\.50$/);
     fireEvent.press(screen.getByTestId('spending-merchants'));
