@@ -105,3 +105,16 @@ describe('reward choice', () => {
     expect(disabled('add-to-wallet')).toBe(false);
   });
 });
+
+describe('a failed load', () => {
+  it('shows the failure with a try again in place of an empty list with dead buttons', async () => {
+    t.http.on(`GET v3/business/${UUID}/loyalty`, { status: 500, body: { message: 'Loyalty is resting' } });
+    open();
+    expect(await screen.findByText('Loyalty is resting')).toBeTruthy();
+    expect(screen.queryByTestId('redeem-now')).toBeNull();
+
+    t.http.on(`GET v3/business/${UUID}/loyalty`, { body: { data: punchCard() } });
+    fireEvent.press(screen.getByTestId('error-state-retry'));
+    expect(await screen.findByTestId('option-t5-o0')).toBeTruthy();
+  });
+});

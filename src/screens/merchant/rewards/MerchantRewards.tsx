@@ -6,7 +6,7 @@ import { isApiError } from '@/api/errors';
 import { errorMessage } from '@/api/errorMessage';
 import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { LOYALTY_MODEL } from '@/api/types';
-import { Button, Loading, Screen, toast } from '@/components';
+import { Button, QueryView, Screen, toast } from '@/components';
 import { sentence, translate, value } from '@/i18n';
 import { useBusiness, useBusinessLoyalty, useRedeemMerchantReward } from '@/queries';
 import { mixpanelTrack } from '@/services/analytics';
@@ -29,7 +29,8 @@ const CLICK_EVENT: Record<Action, string> = {
 export function MerchantRewards({ navigation, route }: RootStackScreenProps<'merchant-rewards'>) {
   const { businessUuid } = route.params;
   const { business } = useBusiness(businessUuid);
-  const { businessLoyalty, isLoading } = useBusinessLoyalty(businessUuid);
+  const loyalty = useBusinessLoyalty(businessUuid);
+  const { businessLoyalty } = loyalty;
   const { redeemReward, isPending } = useRedeemMerchantReward();
   const [selected, setSelected] = useState('');
   const [lastAction, setLastAction] = useState<Action | undefined>();
@@ -70,14 +71,6 @@ export function MerchantRewards({ navigation, route }: RootStackScreenProps<'mer
     <Header title={sentence([value(business?.name), 'rewards'])} onBackPress={() => navigation.goBack()} />
   );
 
-  if (isLoading) {
-    return (
-      <Screen header={header} testID="merchant-rewards">
-        <Loading />
-      </Screen>
-    );
-  }
-
   const listProps = {
     rewards: tiers,
     selectedId: selected,
@@ -89,35 +82,37 @@ export function MerchantRewards({ navigation, route }: RootStackScreenProps<'mer
 
   return (
     <Screen header={header} testID="merchant-rewards" edges={[]}>
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-        {businessLoyalty?.model_number === LOYALTY_MODEL.PUNCH_CARD ? (
-          <GenericRewardsList {...listProps} />
-        ) : (
-          <>
-            <Points member_points={memberPoints} reward_points={tiers[0]?.points} />
-            <PointsRewardsList {...listProps} />
-          </>
-        )}
-      </ScrollView>
-      <View style={styles.buttons}>
-        <Button
-          testID="redeem-now"
-          title={translate('redeemNow')}
-          disabled={nothingChosen || (busy && lastAction !== 'redeem')}
-          isLoading={busy && lastAction === 'redeem'}
-          onPress={() => redeem('redeem')}
-        />
-        <Button
-          testID="add-to-wallet"
-          type="tertiary"
-          title={translate('addRewardToWallet')}
-          disabled={nothingChosen || (busy && lastAction !== 'wallet')}
-          isLoading={busy && lastAction === 'wallet'}
-          onPress={() => redeem('wallet')}
-          style={styles.wallet(nothingChosen)}
-          titleStyle={styles.walletTitle(nothingChosen)}
-        />
-      </View>
+      <QueryView query={loyalty}>
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          {businessLoyalty?.model_number === LOYALTY_MODEL.PUNCH_CARD ? (
+            <GenericRewardsList {...listProps} />
+          ) : (
+            <>
+              <Points member_points={memberPoints} reward_points={tiers[0]?.points} />
+              <PointsRewardsList {...listProps} />
+            </>
+          )}
+        </ScrollView>
+        <View style={styles.buttons}>
+          <Button
+            testID="redeem-now"
+            title={translate('redeemNow')}
+            disabled={nothingChosen || (busy && lastAction !== 'redeem')}
+            isLoading={busy && lastAction === 'redeem'}
+            onPress={() => redeem('redeem')}
+          />
+          <Button
+            testID="add-to-wallet"
+            type="tertiary"
+            title={translate('addRewardToWallet')}
+            disabled={nothingChosen || (busy && lastAction !== 'wallet')}
+            isLoading={busy && lastAction === 'wallet'}
+            onPress={() => redeem('wallet')}
+            style={styles.wallet(nothingChosen)}
+            titleStyle={styles.walletTitle(nothingChosen)}
+          />
+        </View>
+      </QueryView>
     </Screen>
   );
 }
