@@ -46,6 +46,8 @@ describe('merchant profile', () => {
       ].sort(),
     );
     expect(screen.queryByTestId('business-loyalty')).toBeNull();
+    // The body waits with a spinner, not an empty page.
+    expect(screen.getByTestId('loading')).toBeTruthy();
     t.http.release();
 
     expect(await screen.findByTestId('punch-card')).toBeTruthy();

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import type { RootStackScreenProps } from '@/app/navigation/routes';
-import { ErrorState, RefreshableScrollView } from '@/components';
+import { Loading, QueryView, Screen } from '@/components';
 
 import { BusinessHeader } from '../components/BusinessHeader';
 import { CancellationNote } from '../components/CancellationNote';
@@ -19,64 +19,61 @@ export function MerchantProfile({ navigation, route }: RootStackScreenProps<'mer
   const routeBusiness = typeof data === 'string' ? undefined : data;
   const uuid = typeof data === 'string' ? data : data.uuid;
   const { business, history, rewards, vouchers, model, refresh } = useMerchantProfileData(uuid);
-  // The retry button reports nothing by touch; the failure stays on show until an answer comes.
-  const retry = () => refresh().catch(() => undefined);
   const merchant = business.business;
   const { section } = profileSectionFor(model);
 
   return (
-    <RefreshableScrollView testID="merchant-profile" style={styles.page} onRefresh={refresh}>
+    <Screen preset="refresh" onRefresh={refresh} edges={[]} testID="merchant-profile">
       {/* A record handed in by the opener stays on show; the fetched one only stands in for a bare uuid. */}
       <BusinessHeader business={routeBusiness ?? merchant} goBack={() => navigation.goBack()} />
-      {merchant ? (
-        <View style={styles.body}>
-          {merchant.settings?.loyalty ? (
-            <BusinessLoyalty
-              businessId={uuid}
-              iso_currency={merchant.settings.iso_currency}
-              businessLoyaltySettings={merchant.loyalty_settings}
-            />
-          ) : null}
-          {merchant.premium?.cancellation?.is_affected ? (
-            <CancellationNote
-              merchant_name={merchant.name ?? ''}
-              expiry_date={merchant.premium.cancellation.expiry_date?.iso}
-            />
-          ) : null}
-          {section === 'vouchers' ? (
-            <MerchantVouchersSection
-              business_id={merchant.uuid}
-              business_name={merchant.name}
-              business_currency={merchant.settings?.iso_currency}
-              activeVouchers={vouchers.businessVouchers}
-            />
-          ) : section === 'rewards' ? (
-            <MerchantRewardsSection
-              rewards={rewards.businessRewards}
-              hasMore={rewards.hasNextPage}
+      <QueryView query={business} data={merchant} loading={<Loading style={styles.state} />} errorStyle={styles.state}>
+        {(merchant) => (
+          <View style={styles.body}>
+            {merchant.settings?.loyalty ? (
+              <BusinessLoyalty
+                businessId={uuid}
+                iso_currency={merchant.settings.iso_currency}
+                businessLoyaltySettings={merchant.loyalty_settings}
+              />
+            ) : null}
+            {merchant.premium?.cancellation?.is_affected ? (
+              <CancellationNote
+                merchant_name={merchant.name ?? ''}
+                expiry_date={merchant.premium.cancellation.expiry_date?.iso}
+              />
+            ) : null}
+            {section === 'vouchers' ? (
+              <MerchantVouchersSection
+                business_id={merchant.uuid}
+                business_name={merchant.name}
+                business_currency={merchant.settings?.iso_currency}
+                activeVouchers={vouchers.businessVouchers}
+              />
+            ) : section === 'rewards' ? (
+              <MerchantRewardsSection
+                rewards={rewards.businessRewards}
+                hasMore={rewards.hasNextPage}
+                business_id={merchant.uuid}
+                business_name={merchant.name}
+                business_photo={merchant.photo}
+              />
+            ) : null}
+            <MerchantPointsSection
               business_id={merchant.uuid}
               business_name={merchant.name}
               business_photo={merchant.photo}
+              pointsHistory={history.pointsHistory ?? []}
+              loyalty_model={model}
             />
-          ) : null}
-          <MerchantPointsSection
-            business_id={merchant.uuid}
-            business_name={merchant.name}
-            business_photo={merchant.photo}
-            pointsHistory={history.pointsHistory ?? []}
-            loyalty_model={model}
-          />
-        </View>
-      ) : business.isError ? (
-        <ErrorState error={business.error} onRetry={retry} retrying={business.isFetching} style={styles.error} />
-      ) : null}
-    </RefreshableScrollView>
+          </View>
+        )}
+      </QueryView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create((theme, rt) => ({
-  page: { flex: 1, backgroundColor: theme.colors.background.main },
-  error: { paddingVertical: theme.sizes.defaultVerticalSpacing.x3l },
+  state: { paddingVertical: theme.sizes.defaultVerticalSpacing.x3l },
   body: {
     paddingHorizontal: theme.sizes.defaultHorizontalSpacing.lg,
     paddingBottom: rt.insets.bottom + theme.sizes.defaultVerticalSpacing.x3l,
