@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, Pressable, ScrollView } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { StyleSheet } from 'react-native-unistyles';
 
 import type { Branch } from '@/api/types';
 import type { RootStackScreenProps } from '@/app/navigation/routes';
-import { Text, toast } from '@/components';
+import { EmptyState, Screen, Text, toast } from '@/components';
 import { SvgClock, SvgPhone, SvgPin } from '@/components/drawings';
 import { mark, sentence, translate, value } from '@/i18n';
 import { errorReporting } from '@/services/errorReporting';
@@ -32,12 +32,18 @@ export function BranchDetails({ navigation, route }: RootStackScreenProps<'branc
     scroll.current?.scrollTo({ y: 0, animated: true });
   }, [branchId]);
 
-  // A branch that is not in the list leaves nothing to draw; the system back still leaves.
-  if (!branch) return null;
+  const header = <Header title={branch?.name ?? ''} onBackPress={() => navigation.goBack()} />;
+  // A stale or mistyped link: say so under a title bar that leads back, never a blank page.
+  if (!branch) {
+    return (
+      <Screen header={header} edges={[]} testID="branch-details">
+        <EmptyState title={translate('noBranchesFound')} />
+      </Screen>
+    );
+  }
 
   return (
-    <View style={styles.page} testID="branch-details">
-      <Header title={branch.name ?? ''} onBackPress={() => navigation.goBack()} />
+    <Screen header={header} edges={[]} testID="branch-details">
       <ScrollView ref={scroll} style={styles.page} contentContainerStyle={styles.content}>
         <Text text={branch.name || translate('branchName')} preset="H600/Big" accessibilityRole="header" />
         {branch.photos?.length ? (
@@ -57,7 +63,7 @@ export function BranchDetails({ navigation, route }: RootStackScreenProps<'branc
           onBranchPress={(uuid) => navigation.setParams({ businessId, branchId: uuid })}
         />
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 

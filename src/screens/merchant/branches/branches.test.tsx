@@ -111,8 +111,11 @@ describe('the branch details', () => {
     expect(screen.queryByTestId('branch-b-2')).toBeNull();
   });
 
-  it('a branch that is not in the list draws nothing', () => {
+  it('a branch that is not in the list says so under a title bar that leads back', () => {
     open([branch({})], 'b-404');
-    expect(screen.queryByTestId('branch-details')).toBeNull();
+    expect(screen.getByText('No branches found')).toBeTruthy();
+    expect(screen.queryByTestId('branch-phone')).toBeNull();
+    fireEvent.press(screen.getByTestId('merchant-header-back'));
+    expect(currentRoute()?.name).not.toBe('branch-details');
   });
 });
