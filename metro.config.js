@@ -6,8 +6,10 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// Except in the screens' own files: a screen's code is fetched ahead of its first draw (the first screen while
-// start-up's requests are out), and its imports are then evaluated with it, not during that draw.
+// Except in the browser's screen files: a screen's code is fetched ahead of its first draw (the first screen while
+// start-up's requests are out, the screens it leads to in idle time), and its imports are then evaluated with it,
+// not during that draw. A phone build resolves every screen's module at start (one bundle, nothing to fetch), so
+// there the screens keep their requires inline and cost nothing until drawn.
 const SCREENS = [
   path.join(__dirname, 'src', 'screens') + path.sep,
   path.join(__dirname, 'src', 'app', 'navigation', 'TabbarNavigator.tsx'),
@@ -17,8 +19,11 @@ const screenFiles = new Proxy(
   { has: (_, file) => typeof file === 'string' && SCREENS.some((root) => file.startsWith(root)) },
 );
 
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: false, inlineRequires: { blockList: screenFiles } },
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: {
+    experimentalImportSupport: false,
+    inlineRequires: platform === 'web' ? { blockList: screenFiles } : true,
+  },
 });
 
 // zod's index brings the error messages of every language; the app uses none of them (src/config/zodLocales.ts).

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 // Components of any props: the caller's types describe them.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the loaded module's own export types the props
@@ -12,7 +12,11 @@ export interface Preloadable {
 /**
  * A component whose code is fetched the first time it is drawn (or preloaded), so that the bundles that refer to it
  * do not carry it. Until the code is in, `fallback` takes its place; a component drawn after its code arrived is
- * drawn at once, without the fallback. A load that failed is tried again the next time it is drawn.
+ * drawn at once, without the fallback. A load that failed reaches the nearest error boundary and is tried again the
+ * next time the component is drawn.
+ *
+ * No suspense boundary: React holds the reveal of a suspended boundary's content for up to 300 ms after its
+ * fallback showed, which would keep a screen whose code arrives in a few milliseconds behind a blank page.
  */
 export function lazyComponent<Module, Name extends keyof Module>(
   load: () => Promise<Module>,
@@ -32,17 +36,23 @@ export function lazyComponent<Module, Name extends keyof Module>(
     );
     return pending;
   };
-  const Lazy = lazy(() => fetchComponent().then((component) => ({ default: component })));
 
   function LazyComponent(props: object) {
-    // Chosen once per mount: switching between the two shapes later would remount it and lose its state.
-    const [Ready] = useState(() => loaded);
-    if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={fallback}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const [Ready, setReady] = useState<AnyComponent | undefined>(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    useEffect(() => {
+      if (Ready) return undefined;
+      let mounted = true;
+      fetchComponent().then(
+        (component) => mounted && setReady(() => component),
+        (error: unknown) => mounted && setFailure({ error }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Ready]);
+    if (failure) throw failure.error;
+    return Ready ? <Ready {...props} /> : fallback;
   }
   LazyComponent.displayName = `Lazy(${String(name)})`;
   LazyComponent.preload = () => fetchComponent().then(() => undefined);

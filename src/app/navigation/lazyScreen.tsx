@@ -8,13 +8,16 @@ export { isPreloadable, type Preloadable };
 const FALLBACK_STYLE = { flex: 1, backgroundColor: colors.background.main } as const;
 
 /**
- * A screen whose code is fetched the first time it is needed, so that the first draw carries only the code of the
- * screen it shows. `load` imports the screen's own module (not a feature index, which would bring its siblings).
- * Until the code is in, the screen's place shows the page's background.
+ * A screen on the phone, whose build carries every module in its one bundle: a screen fetched on first use would
+ * buy nothing there. Each screen's module is resolved as soon as the registry is read (a few microtasks, before the
+ * navigator's first draw), so every screen is drawn directly, never through a fallback.
  */
 export function lazyScreen<Module, Name extends keyof Module>(
   load: () => Promise<Module>,
   name: Name,
 ): Module[Name] & Preloadable {
-  return lazyComponent(load, name, <View style={FALLBACK_STYLE} />);
+  const screen = lazyComponent(load, name, <View style={FALLBACK_STYLE} />);
+  // A module that fails to evaluate fails again when drawn, and reaches the error boundary there.
+  screen.preload().catch(() => undefined);
+  return screen;
 }
