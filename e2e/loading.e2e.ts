@@ -29,15 +29,15 @@ test.describe('catalogs', () => {
   });
 });
 
-test('a first visit fetches the code of the screen it shows, and the next screen only when it is opened', async ({
+test('a first visit fetches the code of the screen it shows, then of the screens it can open, and no other', async ({
   page,
 }) => {
   await page.goto('/');
   await expect(page.getByTestId('onboarding')).toBeVisible({ timeout: 20_000 });
-  const first = await screenBundles(page);
-  expect(first).toContain('Onboarding');
-  expect(first).not.toContain('Login');
-  expect(first).not.toContain('TabbarNavigator');
+  expect(await screenBundles(page)).toContain('Onboarding');
+  // In idle time after the first draw: the sign-in, which the slides lead to; not the signed-in app.
+  await expect.poll(() => screenBundles(page), { timeout: 10_000 }).toContain('Login');
+  expect(await screenBundles(page)).not.toContain('TabbarNavigator');
 
   const login = page.getByTestId('login');
   // A press during the slide's scroll may count for the slide it leaves, so press until the sign-in shows.
@@ -45,5 +45,6 @@ test('a first visit fetches the code of the screen it shows, and the next screen
     await page.getByTestId('onboarding').getByRole('button').last().click();
     await expect(login).toBeVisible({ timeout: 1_000 });
   }).toPass({ timeout: 15_000 });
-  expect(await screenBundles(page)).toContain('Login');
+  // The sign-in's own next steps follow once it is on display.
+  await expect.poll(() => screenBundles(page), { timeout: 10_000 }).toContain('EnterPhoneNumber');
 });

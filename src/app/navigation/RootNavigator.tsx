@@ -17,9 +17,10 @@ import { GestureRoot } from './GestureRoot';
 import { PRESENTATION_OPTIONS, ROOT_STACK_SCREEN_OPTIONS } from './options';
 import { Overlay } from './Overlay';
 import { trackPageView } from './pageViews';
+import { preloadReachable } from './reachable';
 import { rootStateAtom } from './rootState';
 import { isRouteName, ROUTE_NAMES, ROUTE_PRESENTATIONS, type RootStackParamList, type RouteName } from './routes';
-import { ROOT_SCREENS } from './screens';
+import { preloadScreen, ROOT_SCREENS } from './screens';
 import { StorageSubscription } from './StorageSubscription';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -45,14 +46,23 @@ export function resolveInitialRoute(name: string): RouteName {
 // The table types each screen against its own route; the navigator takes them all through one element type.
 const screenOf = (name: RouteName) => ROOT_SCREENS[name] as ComponentType<object>;
 
+/** The screens the route on top of the root stack can open load while it is on display. */
+function preloadFromTop(state: NavigationState | undefined): void {
+  const top = state?.routes[state.index]?.name;
+  if (top !== undefined && isRouteName(top)) preloadReachable(top, preloadScreen);
+}
+
 function handleReady(): void {
-  rootStateAtom.set(navigationRef.getRootState() as NavigationState);
+  const state = navigationRef.getRootState() as NavigationState;
+  rootStateAtom.set(state);
   browserHistory.start();
   void onReady();
+  preloadFromTop(state);
 }
 
 function handleStateChange(state: NavigationState | undefined): void {
   rootStateAtom.set(state);
+  preloadFromTop(state);
   browserHistory.sync(state);
   void trackPageView(state);
 }

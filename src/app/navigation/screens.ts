@@ -12,6 +12,20 @@ export type RootScreens = { [Name in RouteName]?: ComponentType<RootStackScreenP
  * export>)`. Import the screen's file, not its feature's index, which would bring the feature's other screens.
  * A plain component also works here, loaded with the app.
  */
+const punchConfirmation = lazyScreen(
+  () => import('@/screens/merchant/PointsAddedSuccessfully'),
+  'PointsAddedSuccessfully',
+);
+const redemptionConfirmation = lazyScreen(() => import('@/screens/merchant/RewardRedeemed'), 'RewardRedeemed');
+
+/**
+ * The tab bar opens the member's realtime channel, and the counter's confirmation must show the instant its event
+ * comes: the tab bar's code counts as in only once both confirmations' code is in too (fetched beside it).
+ */
+function withConfirmations<Module>(load: Promise<Module>): Promise<Module> {
+  return Promise.all([load, punchConfirmation.preload(), redemptionConfirmation.preload()]).then(([module]) => module);
+}
+
 // One line per screen, however long:
 // prettier-ignore
 export const ROOT_SCREENS: RootScreens = {
@@ -20,8 +34,8 @@ export const ROOT_SCREENS: RootScreens = {
   'enter-phone-number': lazyScreen(() => import('@/screens/auth/phone/EnterPhoneNumber'), 'EnterPhoneNumber'),
   'verify-phone-number': lazyScreen(() => import('@/screens/auth/verify/VerifyPhoneNumber'), 'VerifyPhoneNumber'),
   'complete-your-profile': lazyScreen(() => import('@/screens/auth/profile/CompleteYourProfile'), 'CompleteYourProfile'),
-  'points-added-successfully': lazyScreen(() => import('@/screens/merchant/PointsAddedSuccessfully'), 'PointsAddedSuccessfully'),
-  'reward-redeemed': lazyScreen(() => import('@/screens/merchant/RewardRedeemed'), 'RewardRedeemed'),
+  'points-added-successfully': punchConfirmation,
+  'reward-redeemed': redemptionConfirmation,
   'merchant-profile': lazyScreen(() => import('@/screens/merchant/profile/MerchantProfile'), 'MerchantProfile'),
   'merchant-rewards': lazyScreen(() => import('@/screens/merchant/rewards/MerchantRewards'), 'MerchantRewards'),
   'reward-added-to-wallet': lazyScreen(() => import('@/screens/merchant/rewards/RewardAddedToWallet'), 'RewardAddedToWallet'),
@@ -30,7 +44,7 @@ export const ROOT_SCREENS: RootScreens = {
   'merchant-history': lazyScreen(() => import('@/screens/merchant/history/MerchantHistory'), 'MerchantHistory'),
   'rewards-history': lazyScreen(() => import('@/screens/merchant/rewardsHistory/RewardsHistory'), 'RewardsHistory'),
   'redeem-reward-qr': lazyScreen(() => import('@/screens/merchant/redeem/RedeemRewardQr'), 'RedeemRewardQr'),
-  tabbar: lazyScreen(() => import('./TabbarNavigator'), 'TabbarNavigator'),
+  tabbar: lazyScreen(() => withConfirmations(import('./TabbarNavigator')), 'TabbarNavigator'),
   'transaction-details': lazyScreen(() => import('@/screens/home/activity/TransactionDetails'), 'TransactionDetails'),
   'all-activities': lazyScreen(() => import('@/screens/home/activity/AllActivities'), 'AllActivities'),
   'card-verified-feedback': lazyScreen(() => import('@/screens/home/verification/CardVerifiedFeedback'), 'CardVerifiedFeedback'),
