@@ -1,20 +1,25 @@
-// `npm run bench:realtime`: the counter sends a punch to a signed-in member whose tab bar is open; measures the
-// time from the punch request until "points-added-successfully" is drawn (goal: under 300 ms on this machine).
+// `npm run bench:realtime`: the counter sends punches to a signed-in member whose tab bar is open; measures the
+// time from each punch request until "points-added-successfully" is drawn. The first punch of the page is shown
+// apart: it finds out whether the confirmation's code was in before the event came. Goals: the first at most
+// 100 ms, the median at most 60 ms; the p90 is the nearest-rank one. Exits non-zero when a goal is missed.
 // Needs dist/ (`npm run export:web`); starts dev-backend/ and the static server unless running.
-//   node tools/bench-realtime.mjs [--runs 10]
+//   node tools/bench-realtime.mjs [--runs 20]
 import { chromium } from 'playwright-core';
 
 import { BACKEND, counter, MEMBER_PHONE, MEMBER_TOKEN, prepare, run, WEB } from './bench-support.mjs';
 
 const at = process.argv.indexOf('--runs');
-const RUNS = at > 0 ? Number(process.argv[at + 1]) : 10;
+const RUNS = at > 0 ? Number(process.argv[at + 1]) : 20;
 if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error('--runs must be a whole number');
-const GOAL_MS = 300;
+const FIRST_GOAL_MS = 100;
+const MEDIAN_GOAL_MS = 60;
 
+// Nearest rank: the smallest value with at least p % of the values at or below it.
 const percentile = (values, p) => {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+  return sorted[Math.max(0, Math.ceil((p / 100) * sorted.length) - 1)];
 };
+const verdict = (value, goal) => `goal <= ${goal} ms: ${value <= goal ? 'met' : 'NOT MET'}`;
 
 async function main() {
   const executablePath = await prepare();
@@ -69,12 +74,25 @@ async function main() {
     await counter('reset');
   }
 
+  const [first] = times;
   const median = percentile(times, 50);
+  const p90 = percentile(times, 90);
   console.warn(
-    `realtime: punch to confirmation median ${median.toFixed(0)} ms, p90 ${percentile(times, 90).toFixed(0)} ms ` +
-      `over ${RUNS} punches (goal < ${GOAL_MS} ms: ${median < GOAL_MS ? 'met' : 'not met'})`,
+    `realtime: punch to confirmation over ${RUNS} punches: first ${first.toFixed(0)} ms ` +
+      `(${verdict(first, FIRST_GOAL_MS)}), median ${median.toFixed(0)} ms (${verdict(median, MEDIAN_GOAL_MS)}), ` +
+      `p90 ${p90.toFixed(0)} ms`,
   );
-  console.warn(JSON.stringify({ runs: times.map(Math.round), medianMs: Math.round(median), goalMs: GOAL_MS }));
+  console.warn(
+    JSON.stringify({
+      runs: times.map(Math.round),
+      firstMs: Math.round(first),
+      medianMs: Math.round(median),
+      p90Ms: Math.round(p90),
+      firstGoalMs: FIRST_GOAL_MS,
+      medianGoalMs: MEDIAN_GOAL_MS,
+    }),
+  );
+  if (first > FIRST_GOAL_MS || median > MEDIAN_GOAL_MS) throw new Error('realtime: a goal is not met');
 }
 
 run(main);
