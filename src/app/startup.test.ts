@@ -178,8 +178,8 @@ describe('the start-up sequence', () => {
     await expect(result).resolves.toBe('un-authenticated');
   });
 
-  // Only an HTTP answer of the back end decides against the session; with no answer that can be read, the member
-  // stored by the last start-up stands in, so a slow or absent network never signs a member out.
+  // Only the back end's refusal of the token (401, 403) decides against the session; with any other failure the
+  // member stored by the last start-up stands in, so a server error or an absent network never signs a member out.
   it.each<[string, Reply, boolean, string]>([
     ['no network', 'network', true, 'authenticated'],
     ['no network', 'network', false, 'un-authenticated'],
@@ -189,8 +189,12 @@ describe('the start-up sequence', () => {
     ['a malformed answer', { data: '<html>portal</html>' }, false, 'un-authenticated'],
     ['a 401', { status: 401, data: { message: 'Unauthenticated.' } }, true, 'un-authenticated'],
     ['a 401', { status: 401, data: { message: 'Unauthenticated.' } }, false, 'un-authenticated'],
-    ['a 500', { status: 500, data: { message: 'down' } }, true, 'un-authenticated'],
+    ['a 403', { status: 403, data: { message: 'Forbidden.' } }, true, 'un-authenticated'],
+    ['a 500', { status: 500, data: { message: 'down' } }, true, 'authenticated'],
     ['a 500', { status: 500, data: { message: 'down' } }, false, 'un-authenticated'],
+    ['a 502', { status: 502, data: '<html>Bad Gateway</html>' }, true, 'authenticated'],
+    ['a 503', { status: 503 }, true, 'authenticated'],
+    ['a 429', { status: 429, data: { message: 'Too Many Attempts.' } }, true, 'authenticated'],
   ])('with a token, %s and a stored member %p -> %p', async (_case, reply, stored, expected) => {
     jest.useFakeTimers();
     cache.token.set('tok-1');

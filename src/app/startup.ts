@@ -49,6 +49,8 @@ type MemberAnswer = { kind: 'member'; member: Member } | { kind: 'refused' } | {
 /** Time left of the start-up limit, which counts from the start of the sequence. */
 const timeLeft = (startedAt: number) => Math.max(0, REQUEST_TIMEOUT_MS - (Date.now() - startedAt));
 
+const SIGNED_OUT_STATUSES = new Set([401, 403]);
+
 async function requestMember(limitMs: number): Promise<MemberAnswer> {
   try {
     const member = await withTimeout(getMe(), limitMs, undefined);
@@ -56,9 +58,11 @@ async function requestMember(limitMs: number): Promise<MemberAnswer> {
   } catch (error) {
     // Any failure, a 401 included, ends here: no logout runs at start-up, the stored token stays.
     logFailure('start-up member request', error);
-    // Only an HTTP answer of the back end decides; no network, a time-out or an unreadable body (a portal's page)
-    // says nothing about the session.
-    return isApiError(error) && error.kind === 'http' ? { kind: 'refused' } : { kind: 'no-answer' };
+    // Only the back end's refusal of the token (401, 403) signs out. A server error, a rate limit, no network, a
+    // time-out or an unreadable body (a portal's page) says nothing about the session.
+    return isApiError(error) && error.kind === 'http' && SIGNED_OUT_STATUSES.has(error.status ?? 0)
+      ? { kind: 'refused' }
+      : { kind: 'no-answer' };
   }
 }
 
