@@ -11,6 +11,21 @@ import {
   type PickedImage,
 } from '@/api/types/member';
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * What may unlock the app: an empty success, or JSON whose `data.valid`, when present, is a boolean. A text body
+ * (a captive portal's page, which axios leaves unparsed) or a `valid` of another type is no verdict on the PIN.
+ */
+const pinCheckAnswerSchema = z
+  .unknown()
+  .refine((body) => typeof body !== 'string' || body.trim() === '', 'not JSON')
+  .refine((body) => {
+    const data = isRecord(body) ? body.data : undefined;
+    return !isRecord(data) || !('valid' in data) || typeof data.valid === 'boolean';
+  }, 'valid is not a boolean');
+
 export const getMe = () => api.get('v3/me').then(unwrap(memberSchema));
 
 function isPickedImage(value: unknown): value is PickedImage {
@@ -109,7 +124,11 @@ export const getDeleteAccountReasons = () => api.get('v4/me/delete-reasons').the
  * The PIN and account writes answer with nothing that the app needs: any success status is a success, whatever
  * the body (none at all for a 204). The PIN check's `data` stays readable, since it may say `valid: false`.
  */
-export const checkPin = (pin: string) => api.post('v3/member-pin/verify', { pin }).then(unwrapUnread);
+export const checkPin = (pin: string) =>
+  api.post('v3/member-pin/verify', { pin }).then((response) => {
+    unwrapBody(pinCheckAnswerSchema)(response);
+    return unwrapUnread(response);
+  });
 
 export const createPin = (pin: string) => api.post('v3/member-pin', { pin }).then(unwrapUnread);
 

@@ -133,6 +133,8 @@ describe('Security, lock mode', () => {
   it.each([
     ['a body without `valid`', envelope({})],
     ['an empty 204', { status: 204 }],
+    ['an empty 200', { body: '' }],
+    ['`valid` true', envelope({ valid: true })],
   ])('any other 2xx of the check (%s) unlocks', async (_case, answer) => {
     fakeBiometrics.answer = { success: false, error: 'user_cancel' };
     http.on('POST v3/member-pin/verify', answer);
@@ -156,6 +158,14 @@ describe('Security, lock mode', () => {
     ['the answer’s message', { status: 422, body: { message: 'Wrong PIN' } }, 'Wrong PIN'],
     ['somethingWentWrong without a network', { networkError: true }, 'Something Went Wrong'],
     ['invalidCode for an answer that says the PIN is not valid', envelope({ valid: false }), 'Invalid code. Try again'],
+    // A captive portal answers 200 with its own page: no verdict on the PIN.
+    [
+      'somethingWentWrong for a page that is not JSON',
+      { body: '<html>Sign in to the Wi-Fi</html>' },
+      'Something Went Wrong',
+    ],
+    ['somethingWentWrong for a body of `<<<`', { body: '<<<' }, 'Something Went Wrong'],
+    ['somethingWentWrong for a `valid` that is not a boolean', envelope({ valid: 'no' }), 'Something Went Wrong'],
   ])('a failed check shows %s and stays locked', async (_case, answer, text) => {
     fakeBiometrics.answer = { success: false, error: 'user_cancel' };
     http.on('POST v3/member-pin/verify', answer);
