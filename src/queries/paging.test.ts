@@ -34,6 +34,7 @@ describe('a paged query', () => {
   });
 
   const row = (uuid: string) => ({ uuid });
+  const redemption = (uuid: string) => ({ type: 'cashback_voucher', object: { uuid, amount: 5 } });
 
   it('starts at page 1, joins pages in order and stops at the last page', async () => {
     http.on('GET v4/me/activity-log', ({ url }) => {
@@ -70,14 +71,14 @@ describe('a paged query', () => {
   it('allows exactly two further pages when the first says last_page 3, and a refetch reloads from page 1', async () => {
     http.on('GET v4/redeem/history', ({ url }) => {
       const page = Number(new URL(url, 'http://x/').searchParams.get('page'));
-      return pagedAnswer([row(`r${page}`)], page, 3);
+      return pagedAnswer([redemption(`r${page}`)], page, 3);
     });
     const { result } = renderHook(() => useRedemptionHistory(), { wrapper: bed.wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     for (let i = 0; i < 4; i += 1) {
       await act(() => result.current.fetchNextPage());
     }
-    expect(result.current.redemptionHistory).toEqual([row('r1'), row('r2'), row('r3')]);
+    expect(result.current.redemptionHistory).toEqual([redemption('r1'), redemption('r2'), redemption('r3')]);
 
     http.requests.length = 0;
     await act(async () => {

@@ -3,7 +3,15 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { errorReporting } from '@/services/errorReporting';
 
 import { useActivityLogs } from './activity';
-import { useBusinessRewardsHistory, useBusinessVouchers, useGetRedeemRewardCode, useLoyaltyCards } from './business';
+import {
+  useBusinessPointsHistory,
+  useBusinessRewardsHistory,
+  useBusinessVouchers,
+  useGetRedeemRewardCode,
+  useLegacyBusinessVouchers,
+  useLoyaltyCards,
+} from './business';
+import { useFAQs } from './settings';
 import { useNotifications } from './notifications';
 import { createQueryTestBed, envelope, mockHttp, pagedAnswer, type HttpMock, type QueryTestBed } from '@/test/http';
 import { useOrderFeedbackOptions, useRecentTransactions } from './visits';
@@ -99,17 +107,75 @@ it.each<Case>([
   );
 });
 
+const reward = { type: 'redeem', object: { uuid: 'r1', reward_name: { name: 'Free coffee' } } };
+const payment = { type: 'voucher_wallet', object: { uuid: 'w1', amount: 0 } };
+
 it('keeps the redemption history rows that can be drawn', async () => {
-  http.on('GET v4/redeem/history', pagedAnswer([{ type: 'redeem', object: { uuid: 'r1' } }, 42], 1, 1));
+  // A row without its record, a reward without its name and a payment without its amount would read "0".
+  const undrawn = [42, {}, { type: 'redeem', object: { uuid: 'r2' } }, { type: 'cashback_voucher', object: {} }];
+  http.on('GET v4/redeem/history', pagedAnswer([reward, ...undrawn, payment], 1, 1));
   const { result } = renderHook(useRedemptionHistory, { wrapper: bed.wrapper });
   await waitFor(() => expect(result.current.isSuccess).toBe(true));
-  expect(result.current.redemptionHistory).toEqual([{ type: 'redeem', object: { uuid: 'r1' } }]);
+  expect(result.current.redemptionHistory).toEqual([reward, payment]);
+});
+
+const shop = { uuid: 'm1', name: 'Cafe' };
+
+/* Every row of the answer fails its check: the answer is broken, not an empty list, so the screen offers a retry. */
+it.each<[string, string, unknown, () => Record<string, unknown>]>([
+  ['the inbox', 'GET v3/notifications', { data: [{ title: 'no id' }, null] }, useNotifications],
+  ['the loyalty cards', 'GET v3/loyalty/businesses/cards', { data: [{}] }, useLoyaltyCards],
+  ['the redemption history', 'GET v4/redeem/history', pagedAnswer([{}, {}, {}], 1, 1).body, useRedemptionHistory],
+  [
+    'the points history',
+    'GET v4/loyalty/m1/history',
+    pagedAnswer([{ type: 'earned' }, { created_at: {} }], 1, 1).body,
+    () => useBusinessPointsHistory('m1'),
+  ],
+  [
+    'the legacy vouchers',
+    'GET v4/businesses/m1/vouchers',
+    { data: [{}, { gender: null }] },
+    () => useLegacyBusinessVouchers('m1'),
+  ],
+  ['the questions', 'GET v3/help/faq', { data: [{}, { answer: 'only an answer' }] }, useFAQs],
+  ['a wallet without any list', 'GET v4/me/rewards-and-cashback', {}, useRewardsWithVouchers],
+  [
+    'a wallet of undrawable rows',
+    'GET v4/me/rewards-and-cashback',
+    { rewards: [{}], cashback: [{}, { total_amount: 3 }], voucher_wallets: [] },
+    useRewardsWithVouchers,
+  ],
+])('%s fails the load, not "nothing here"', async (_name, route, body, use) => {
+  http.on(route, { body });
+  const { result } = renderHook(use, { wrapper: bed.wrapper });
+  await waitFor(() => expect(result.current.isError).toBe(true));
+  expect(result.current.error).toMatchObject({ kind: 'malformed' });
+});
+
+it.each<[string, string, object, () => { isSuccess: boolean }]>([
+  ['an empty list', 'GET v3/notifications', { data: [] }, useNotifications],
+  [
+    'a wallet of empty lists',
+    'GET v4/me/rewards-and-cashback',
+    { rewards: [], cashback: [], voucher_wallets: [] },
+    useRewardsWithVouchers,
+  ],
+])('%s is still an empty answer, not a failure', async (_name, route, body, use) => {
+  http.on(route, { body });
+  const { result } = renderHook(use, { wrapper: bed.wrapper });
+  await waitFor(() => expect(result.current.isSuccess).toBe(true));
 });
 
 it.each<[string, object, number[]]>([
-  ['without voucher_wallets', { rewards: [{ uuid: 'r1' }], cashback: [{ total_amount: 3 }] }, [1, 1, 0]],
+  [
+    'without voucher_wallets',
+    { rewards: [{ uuid: 'r1' }], cashback: [{ business: shop, total_amount: 3 }] },
+    [1, 1, 0],
+  ],
   ['with null cashback', { rewards: [{ uuid: 'r1' }], cashback: null, voucher_wallets: [{ uuid: 'w1' }] }, [1, 0, 1]],
   ['without rewards, a broken balance among good ones', { voucher_wallets: [{ uuid: 'w1' }, {}] }, [0, 0, 1]],
+  ['with a cashback row of no merchant', { cashback: [{}, { business: shop }], voucher_wallets: [] }, [0, 1, 0]],
 ])('a wallet answer %s draws the lists it has', async (_name, body, lengths) => {
   http.on('GET v4/me/rewards-and-cashback', { body });
   const { result } = renderHook(useRewardsWithVouchers, { wrapper: bed.wrapper });

@@ -148,7 +148,8 @@ export type LoyaltyCardsCount = z.infer<typeof loyaltyCardsCountSchema>;
 export const pointsHistoryEntrySchema = z.looseObject({
   /** "earned", "expired"; anything else reads as converted to a voucher. */
   type: text,
-  points: num,
+  /** Without them the row would read "0 points". */
+  points: z.number(),
   created_at: apiDate,
   loyalty_model: num,
 });
@@ -158,9 +159,9 @@ export const legacyVoucherOfferSchema = z.looseObject({
   /** "male", "female", or null for everyone. */
   gender: text,
   /** The voucher's money value. */
-  reward: num,
+  reward: z.number(),
   /** The points it costs. */
-  price: num,
+  price: z.number(),
 });
 export type LegacyVoucherOffer = z.infer<typeof legacyVoucherOfferSchema>;
 

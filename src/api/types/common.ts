@@ -52,28 +52,49 @@ export class DroppedRowError extends Error {
 }
 
 /**
- * The rows of a list answer that `item` accepts, in their order. A row it refuses is left out and reported to
- * error reporting by the paths of its broken fields only (row values may hold member data). A list that is not a
- * list still fails the answer.
+ * The rows of `values` that `item` accepts, in their order. A row it refuses is left out and reported to error
+ * reporting by the paths of its broken fields only (row values may hold member data).
+ */
+export function keptRows<T extends z.ZodType>(name: string, item: T, values: unknown[]): z.output<T>[] {
+  const kept: z.output<T>[] = [];
+  values.forEach((value, index) => {
+    const result = item.safeParse(value);
+    if (result.success) {
+      kept.push(result.data);
+      return;
+    }
+    const fields = [...new Set(result.error.issues.map((issue) => issue.path.join('.') || '(row)'))];
+    errorReporting.captureException(new DroppedRowError(name, index, fields), { list: name, index, fields });
+  });
+  return kept;
+}
+
+/**
+ * The rows of a list answer that `item` accepts (`keptRows`). A list that is not a list fails the answer, and so
+ * does a list of which no row can be drawn: that is a broken answer, not an empty one.
  */
 export const rows = <T extends z.ZodType>(name: string, item: T) =>
-  z.array(z.unknown()).transform((values) => {
-    const kept: z.output<T>[] = [];
-    values.forEach((value, index) => {
-      const result = item.safeParse(value);
-      if (result.success) {
-        kept.push(result.data);
-        return;
-      }
-      const fields = [...new Set(result.error.issues.map((issue) => issue.path.join('.') || '(row)'))];
-      errorReporting.captureException(new DroppedRowError(name, index, fields), { list: name, index, fields });
-    });
+  z.array(z.unknown()).transform((values, context) => {
+    const kept = keptRows(name, item, values);
+    if (values.length > 0 && kept.length === 0) {
+      context.addIssue({ code: 'custom', message: `no row of ${name} can be drawn`, input: values });
+      return z.NEVER;
+    }
     return kept;
   });
 
-/** A list inside a record (such as one of the wallet's three lists): absent, null or not a list reads as empty. */
+/**
+ * A list inside a record (such as one of the wallet's three lists): absent, null or not a list reads as empty, and
+ * its rows are those that `item` accepts; the record decides whether it still holds anything to draw.
+ */
 export const rowsOrEmpty = <T extends z.ZodType>(name: string, item: T) =>
-  z.preprocess((value) => (Array.isArray(value) ? value : []), rows(name, item));
+  z.preprocess(
+    (value) => (Array.isArray(value) ? value : []),
+    z.array(z.unknown()).transform((values) => keptRows(name, item, values)),
+  );
+
+/** Whether a display text holds something to show. */
+export const filled = (value: string | null | undefined): value is string => typeof value === 'string' && value !== '';
 
 /** An identifier that may come as a number-like text: read as the whole number. */
 export const numericId = z.union([z.number().int(), z.string().regex(/^\d+$/).transform(Number)]);

@@ -9,7 +9,7 @@ export const appInfoSchema = z.looseObject({
 /** Answer of the app-information request, stored whole under "APP_INFO". */
 export type AppInfo = z.infer<typeof appInfoSchema>;
 
-export const faqEntrySchema = z.looseObject({ question: text, answer: text });
+export const faqEntrySchema = z.looseObject({ question: z.string().min(1), answer: text });
 export type FaqEntry = z.infer<typeof faqEntrySchema>;
 
 /** Body of the support-ticket request; both texts are non-empty. */
