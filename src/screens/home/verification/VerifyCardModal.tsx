@@ -6,7 +6,7 @@ import { errorBody } from '@/queries/caught';
 import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { Button, Input, KeyboardAvoidingView, Sheet, Text } from '@/components';
 import { CancelIcon } from '@/components/icons';
-import { translate } from '@/i18n';
+import { currentLanguageKey, translate } from '@/i18n';
 import { sentence, value } from '@/i18n/sentence';
 import { errorMessage } from '@/api/errorMessage';
 import { invalidateActivityLogs } from '@/queries/activity';
@@ -95,7 +95,7 @@ export function VerifyCardModal({ navigation, route }: RootStackScreenProps<'ver
             keyboardType="decimal-pad"
             inputMode="decimal"
             autoFocus={false}
-            onChangeText={(text) => setAmount(readAmount(text))}
+            onChangeText={(text) => setAmount(readAmount(text, currentLanguageKey()))}
             rightIcon={currency ? <Text text={currency} preset="H400/Mid" color="secondary" /> : undefined}
             state={failure ? 'error' : 'default'}
             stateMessage={failureText}

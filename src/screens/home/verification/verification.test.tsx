@@ -17,6 +17,8 @@ import {
   type QueryTestBed,
 } from '@/test';
 
+import type { LanguageKey } from '@/i18n/language';
+
 import { mayRetry, readAmount } from './amount';
 import { CardVerifiedFeedback } from './CardVerifiedFeedback';
 import { VerifyCardModal } from './VerifyCardModal';
@@ -31,25 +33,40 @@ beforeEach(() => {
 afterEach(endScreenTest);
 
 describe('readAmount', () => {
-  // What each language's keyboard types: Greek a decimal comma, Arabic Arabic-Indic digits and "٫" (or ",").
-  it.each([
-    ['any', '', 0],
-    ['any', '0', 0],
-    ['any', 'abc', NaN],
-    ['any', '1.2.3', NaN],
-    ['any', '.', NaN],
-    ['any', '-5', NaN],
+  // Each language's own marks: English groups with "," and writes "." for the decimal point, Greek the other way
+  // round, Arabic "٬" and "٫". Another separator is read as the decimal key of the member's keyboard.
+  it.each<[LanguageKey, string, number]>([
+    ['en', '', 0],
+    ['en', '0', 0],
+    ['en', 'abc', NaN],
+    ['en', '1.2.3', NaN],
+    ['el', '1.2.3', NaN],
+    ['en', '.', NaN],
+    ['en', '-5', NaN],
     ['en', '150.50', 150.5],
     ['en', ' 12 ', 12],
+    ['en', '1,500', 1500],
+    ['en', '2,000', 2000],
+    ['en', '1,234,567.5', 1234567.5],
+    ['en', '1,5', 1.5],
+    ['en', '1,5000', 1.5],
+    ['en', '1.500', 1.5],
+    ['en', '1.500,000', NaN],
     ['el', '245,5', 245.5],
     ['el', '0,0', 0],
+    ['el', '1.500', 1500],
+    ['el', '1.500,25', 1500.25],
+    ['el', '1,500', 1.5],
+    ['el', '12.5', 12.5],
     ['ar', '١٥٠٫٥', 150.5],
     ['ar', '١٥٠,٥', 150.5],
     ['ar', '٢٤٥', 245],
     ['ar', '1٬200', 1200],
-    ['ar (Persian digits)', '۱۲۳', 123],
-  ])('%s: %j reads as %p', (_language, text, expected) => {
-    expect(readAmount(text)).toBe(expected);
+    ['ar', '١٬٥٠٠٫٢٥', 1500.25],
+    ['ar', '١٫٥٠٠', 1.5],
+    ['ar', '۱۲۳', 123],
+  ])('%s: %j reads as %p', (language, text, expected) => {
+    expect(readAmount(text, language)).toBe(expected);
   });
 });
 
