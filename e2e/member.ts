@@ -1,6 +1,14 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-/* The seeded member of dev-backend/ and the ways the browser tests start the app signed in as that member. */
+/*
+ * The seeded member of dev-backend/ and the ways the browser tests start the app signed in as that member.
+ *
+ * Isolation: the tests run on several workers at once, and each worker has a back end and a static server of its
+ * own (playwright.config.ts). `BACKEND` below and the page's `baseURL` are the worker's own, so a test file needs
+ * nothing to be isolated from other workers. Tests, not files, are shared out among the workers, so a test must
+ * not count on an earlier one: start from the seeded state with a reset in `beforeEach`
+ * (`await counter(request, 'reset')`), as the other files do.
+ */
 
 export const BACKEND = `http://127.0.0.1:${process.env.BACKEND_PORT ?? 4010}`;
 export const PHONE = '+201000000001';

@@ -20,6 +20,7 @@ const FORBIDDEN = [
   ['the local content token', 'local-content-token-check'],
   ['a developers’ test number', '01099912345'],
   ['the developers’ code lookup', 'v2/codes'],
+  ['the reader of the local back end the static server names', 'orvo-local-backend'],
 ];
 
 rmSync(OUT, { recursive: true, force: true });

@@ -1,17 +1,18 @@
 // Runs the browser tests: builds the web app with the local settings into a build of its own, then Playwright
-// starts dev-backend/ and the static server and drives Chromium at 375 x 812.
+// starts a back end (dev-backend/) and a static server for each worker and drives Chromium at 375 x 812.
 // The servers take free ports of their own (so the tests pass while `npm start` runs, and several checkouts can
-// run them at once); BACKEND_PORT and WEB_PORT choose them instead. The back end's origin is built into the app,
-// so E2E_SKIP_EXPORT=1 (reuse the last build) keeps the back-end port of that build.
+// run them at once); BACKEND_PORT and WEB_PORT choose the first worker's instead. The static server names its back
+// end in the page, so one build serves every worker and E2E_SKIP_EXPORT=1 (reuse the last build) works on any port.
+// E2E_WORKERS sets the number of workers (default: half the cores, at most 4).
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
 import { findChromium, INSTALL_HINT } from './chromium.mjs';
 import { freePort, portIsFree } from './ports.mjs';
 
 const DIST = join('artifacts', 'web-e2e');
-const BUILD_NOTE = join('artifacts', 'web-e2e.json');
 
 const fail = (message) => {
   console.error(message);
@@ -21,44 +22,45 @@ const fail = (message) => {
 const chromium = findChromium();
 if (!chromium) fail(INSTALL_HINT);
 
-const requested = (name, raw) => {
+const requested = (name, raw, max = 65535) => {
   if (raw === undefined || raw === '') return undefined;
-  const port = Number(raw);
-  if (!Number.isInteger(port) || port < 1 || port > 65535) fail(`${name} must be a port number, got "${raw}"`);
-  return port;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 1 || value > max)
+    fail(`${name} must be a number from 1 to ${max}, got "${raw}"`);
+  return value;
 };
 
 const skipExport = Boolean(process.env.E2E_SKIP_EXPORT);
-let backendPort = requested('BACKEND_PORT', process.env.BACKEND_PORT);
-if (skipExport) {
-  if (!existsSync(join(DIST, 'index.html')) || !existsSync(BUILD_NOTE))
-    fail(`E2E_SKIP_EXPORT: there is no earlier build in ${DIST}; run once without it`);
-  const built = JSON.parse(readFileSync(BUILD_NOTE, 'utf8')).backendPort;
-  if (backendPort !== undefined && backendPort !== built)
-    fail(`E2E_SKIP_EXPORT: the last build talks to port ${built}, not BACKEND_PORT ${backendPort}; export again`);
-  backendPort = built;
-}
-backendPort ??= await freePort();
-let webPort = requested('WEB_PORT', process.env.WEB_PORT);
-while (webPort === undefined || webPort === backendPort) webPort = await freePort();
+if (skipExport && !existsSync(join(DIST, 'index.html')))
+  fail(`E2E_SKIP_EXPORT: there is no earlier build in ${DIST}; run once without it`);
 
-for (const [name, port] of [
-  ['BACKEND_PORT', backendPort],
-  ['WEB_PORT', webPort],
-]) {
-  if (!(await portIsFree(port))) fail(`${name} ${port} is taken by another process: stop it or choose another port`);
+const workers =
+  requested('E2E_WORKERS', process.env.E2E_WORKERS, 32) ??
+  Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
+const taken = new Set();
+const port = async (name, chosen) => {
+  let value = chosen;
+  while (value === undefined || taken.has(value)) value = await freePort();
+  if (!(await portIsFree(value))) fail(`${name} ${value} is taken by another process: stop it or choose another port`);
+  taken.add(value);
+  return value;
+};
+const pairs = [];
+for (let worker = 0; worker < workers; worker += 1) {
+  const first = worker === 0;
+  const backend = await port('BACKEND_PORT', first ? requested('BACKEND_PORT', process.env.BACKEND_PORT) : undefined);
+  const web = await port('WEB_PORT', first ? requested('WEB_PORT', process.env.WEB_PORT) : undefined);
+  pairs.push(`${backend}:${web}`);
 }
 
-const env = { ...process.env, BACKEND_PORT: String(backendPort), WEB_PORT: String(webPort), WEB_DIST: DIST };
+const env = { ...process.env, E2E_SERVERS: pairs.join(','), WEB_DIST: DIST };
 const run = (cmd, args, extra = {}) => {
   const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...env, ...extra } });
   if (result.status !== 0) process.exit(result.status ?? 1);
 };
 
-console.warn(`browser tests: back end on port ${backendPort}, web build on port ${webPort}`);
-if (!skipExport) {
-  mkdirSync('artifacts', { recursive: true });
-  run('node', ['tools/export-web.mjs']);
-  writeFileSync(BUILD_NOTE, `${JSON.stringify({ backendPort })}\n`);
-}
+console.warn(
+  `browser tests: ${workers} ${workers === 1 ? 'worker' : 'workers'}, back end:web ports ${pairs.join(', ')}`,
+);
+if (!skipExport) run('node', ['tools/export-web.mjs']);
 run('npx', ['playwright', 'test', ...process.argv.slice(2)], { CHROMIUM_PATH: chromium });

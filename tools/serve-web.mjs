@@ -1,16 +1,21 @@
 // Serves the exported web build from dist/ (or WEB_DIST), with every unknown path answered by index.html.
+// index.html names the local back end this server pairs with (BACKEND_PORT) in a meta tag, which a developers'
+// build reads in place of the origin built into it: one build serves any back end (a production build ignores it).
 // Text answers (scripts, HTML, fonts) go out compressed, brotli or gzip as the browser accepts, compressed once per
 // file and kept in memory. Files whose names carry a content hash (the bundles, the assets) are cached by the
 // browser for a year; the rest (index.html) are revalidated on every load, so a new build is picked up at once.
+import { Buffer } from 'node:buffer';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
-import { WEB_DIST, WEB_PORT } from './local-env.mjs';
+import { BACKEND_PORT, WEB_DIST, WEB_PORT } from './local-env.mjs';
 
 const root = resolve(process.cwd(), WEB_DIST);
+const PAGE = join(root, 'index.html');
+const BACKEND_TAG = `<meta name="orvo-local-backend" content="http://127.0.0.1:${BACKEND_PORT}">`;
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -46,7 +51,7 @@ const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
 const YEAR = 'public, max-age=31536000, immutable';
 const REVALIDATE = 'no-cache';
 
-if (!existsSync(join(root, 'index.html'))) {
+if (!existsSync(PAGE)) {
   console.error(`${WEB_DIST}/index.html is missing: run 'npm run export:web' first`);
   process.exit(1);
 }
@@ -72,7 +77,9 @@ function load(file) {
   const key = `${stat.size}-${stat.mtimeMs}`;
   const known = cache.get(file);
   if (known?.key === key) return known;
-  const entry = { key, raw: readFileSync(file), encoded: {} };
+  let raw = readFileSync(file);
+  if (file === PAGE) raw = Buffer.from(raw.toString('utf8').replace(/<head[^>]*>/i, (head) => `${head}${BACKEND_TAG}`));
+  const entry = { key, raw, encoded: {} };
   cache.set(file, entry);
   return entry;
 }
@@ -104,8 +111,7 @@ async function answer(req, res) {
   // normalize() collapses "..", and the prefix check (with the separator: not a sibling such as dist2/) keeps
   // every answer inside the build.
   let file = normalize(join(root, path));
-  if (!file.startsWith(root + sep) || !existsSync(file) || statSync(file).isDirectory())
-    file = join(root, 'index.html');
+  if (!file.startsWith(root + sep) || !existsSync(file) || statSync(file).isDirectory()) file = PAGE;
 
   const extension = extname(file);
   const entry = load(file);

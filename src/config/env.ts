@@ -100,12 +100,17 @@ export function loadEnv(settings: EnvSettings): Env {
 
 /* The developers' settings are read only outside production. The channel check is spelled out where it is used:
    the build writes the channel as a literal, so for a production build the condition folds to false and the
-   local back end's address, key and token never enter the bundle (a value imported from elsewhere is not folded). */
+   local back end's address, key and token never enter the bundle (a value imported from elsewhere is not folded).
+   In the browser, the local static server names the back end it pairs with in the page (tools/serve-web.mjs), so
+   one build serves several back ends (each browser-test worker has its own); the built-in origin is the fallback. */
 export const ENV: Env = loadEnv({
   channel: process.env.EXPO_PUBLIC_BUILD_CHANNEL,
   ...(process.env.EXPO_PUBLIC_BUILD_CHANNEL && process.env.EXPO_PUBLIC_BUILD_CHANNEL !== 'production'
     ? {
-        localBackend: process.env.EXPO_PUBLIC_LOCAL_BACKEND,
+        localBackend:
+          (typeof document !== 'undefined' &&
+            document.querySelector<HTMLMetaElement>('meta[name="orvo-local-backend"]')?.content) ||
+          process.env.EXPO_PUBLIC_LOCAL_BACKEND,
         localPusherKey: process.env.EXPO_PUBLIC_LOCAL_PUSHER_KEY,
         localContentToken: process.env.EXPO_PUBLIC_LOCAL_CONTENT_TOKEN,
       }
