@@ -73,8 +73,8 @@ test('the map finds the branches around the member; a pin shows its name, which 
   await context.setGeolocation(ZAMALEK);
   await openExplore(page, request);
   await page.getByRole('tab', { name: 'Map' }).click();
-  // Nothing is seeded within a kilometre of the map's opening region.
-  await expect(page.getByText('No branches found')).toBeVisible();
+  // The seed has branches within a kilometre of the map's opening region.
+  await expect(page.getByTestId('branch-map').getByRole('button', { name: 'Abbassia', exact: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'Show my location' }).click();
   const pin = page.getByTestId('branch-map').getByRole('button', { name: 'Zamalek' });
@@ -111,7 +111,7 @@ test('in Arabic the screen is mirrored but the map is not; a zoom asks for the b
   expect(search!.x).toBeLessThan(title!.x);
 
   await page.getByRole('tab', { name: 'الخريطة' }).click();
-  await expect(page.getByText('لم يتم العثور على فروع')).toBeVisible();
+  await expect(page.getByTestId('branch-map').getByRole('button', { name: 'العباسية', exact: true })).toBeVisible();
   expect(asked.map((params) => params.get('within_distance'))).toEqual(['1']);
   // Four quick wheel steps out are one settled region: one request, for the widest span.
   await page.getByTestId('branch-map').hover();

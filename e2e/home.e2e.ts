@@ -27,7 +27,7 @@ test.afterEach(() => {
 test("the home tab shows the seeded member's data", async ({ page, request }) => {
   const member = await openHome(page, request);
   await expect(page.getByText(`Hello, ${member.name}`)).toBeVisible();
-  // The newest unverified payments are at a merchant that left premium and a blocked one: the card is Nile Books'.
+  // Among the latest verified visits, one payment to verify: Nile Books'.
   await expect(page.getByText('We think you used your card')).toBeVisible();
   await expect(page.getByTestId('progress-card-available')).toBeVisible();
   await expect(page.getByText('Rewards about to expire')).toBeVisible();

@@ -23,7 +23,8 @@ test('a visit is rated with stars, an option and a comment, and then shows as ra
   const uuid = await unratedVisit(request);
   await openSignedIn(page, request);
   await page.getByTestId('activities-view-all').click();
-  await page.getByTestId(`activity-${uuid}`).click();
+  // The home under the log may draw the same row.
+  await page.getByTestId('all-activities').getByTestId(`activity-${uuid}`).click();
   const details = page.getByTestId('transaction-details');
   await expect(details.getByTestId('transaction-not-rated')).toBeVisible();
   await details.getByRole('link', { name: 'Rate your experience' }).click();

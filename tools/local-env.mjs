@@ -14,7 +14,9 @@ export function localBuildEnv() {
     EXPO_PUBLIC_LOCAL_CONTENT_TOKEN: LOCAL_CONTENT_TOKEN,
     // The local back end treats every number as a developers' test number.
     EXPO_PUBLIC_DEV_TEST_NUMBERS: '*',
+    // The back end serves the legal pages the app opens and a stand-in for the store page.
     EXPO_PUBLIC_WEBSITE_URL: `http://127.0.0.1:${BACKEND_PORT}`,
+    EXPO_PUBLIC_STORE_URL: `http://127.0.0.1:${BACKEND_PORT}/store/orvo-rewards`,
   };
 }
 

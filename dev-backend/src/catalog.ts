@@ -153,6 +153,8 @@ function merchant(seed: MerchantSeed): MerchantDef {
 }
 
 const CAIRO_HOURS = week('06:00', '20:00');
+// Explore's map opens on Abbassia (30.0730, 31.2773), a narrow north-south span that asks for the branches within a
+// kilometre: the Abbassia and Sakakini branches below sit inside what it shows, so a first look at the map has pins.
 
 export const MERCHANTS: MerchantDef[] = [
   merchant({
@@ -224,6 +226,19 @@ export const MERCHANTS: MerchantDef[] = [
         lng: 31.4787,
         closedNow: true,
       },
+      {
+        key: 'abbassia',
+        name: l('Abbassia', 'العباسية', 'Αμπασία'),
+        address: l(
+          '61 Ramses St, Abbassia, Cairo',
+          '٦١ شارع رمسيس، العباسية، القاهرة',
+          'Οδός Ραμσή 61, Αμπασία, Κάιρο',
+        ),
+        phone: '+20224830008',
+        lat: 30.0775,
+        lng: 31.2777,
+        hours: CAIRO_HOURS,
+      },
     ]),
   }),
   merchant({
@@ -269,6 +284,18 @@ export const MERCHANTS: MerchantDef[] = [
         address: l('Tahrir St, Dokki, Giza', 'شارع التحرير، الدقي، الجيزة', 'Οδός Ταχρίρ, Ντόκι, Γκίζα'),
         lat: 30.0384,
         lng: 31.2107,
+        hours: week('04:00', '18:00', [5]),
+      },
+      {
+        key: 'sakakini',
+        name: l('El Sakakini', 'السكاكيني', 'Σακακίνι'),
+        address: l(
+          '3 El Daher St, El Sakakini, Cairo',
+          '٣ شارع الظاهر، السكاكيني، القاهرة',
+          'Οδός Ελ Ντάχερ 3, Σακακίνι, Κάιρο',
+        ),
+        lat: 30.0695,
+        lng: 31.2768,
         hours: week('04:00', '18:00', [5]),
       },
     ]),
@@ -346,6 +373,14 @@ export const MERCHANTS: MerchantDef[] = [
         address: l('Abbas El Akkad St, Nasr City', 'شارع عباس العقاد، مدينة نصر', 'Οδός Αμπάς Ελ Ακάντ, Νασρ Σίτι'),
         lat: 30.0561,
         lng: 31.3468,
+        hours: week('05:00', '22:00'),
+      },
+      {
+        key: 'abbassia-square',
+        name: l('Abbassia Square', 'ميدان العباسية', 'Πλατεία Αμπασία'),
+        address: l('Abbassia Square, Cairo', 'ميدان العباسية، القاهرة', 'Πλατεία Αμπασία, Κάιρο'),
+        lat: 30.0722,
+        lng: 31.2779,
         hours: week('05:00', '22:00'),
       },
     ]),
@@ -633,6 +668,17 @@ export const MERCHANTS: MerchantDef[] = [
         lat: 30.0444,
         lng: 31.2357,
       },
+      {
+        key: 'abbassia-metro',
+        name: l('Abbassia Metro', 'مترو العباسية', 'Μετρό Αμπασία'),
+        address: l(
+          'Ramses St by Abbassia station, Cairo',
+          'شارع رمسيس بجوار محطة العباسية، القاهرة',
+          'Οδός Ραμσή, δίπλα στον σταθμό Αμπασία, Κάιρο',
+        ),
+        lat: 30.0752,
+        lng: 31.2768,
+      },
     ]),
   }),
 ];
@@ -808,10 +854,11 @@ export const FEEDBACK_LEVELS: { id: number; title: Localized; options: { id: num
 ];
 
 /** The content service's locale list; its order differs from the app's built-in one, English first. */
+/** As a content service for members lists them: each language named in its own script. */
 export const LOCALES: LocaleEntry[] = [
   {
     id: 26,
-    name: 'English (United Kingdom)',
+    name: 'English',
     code: 'en-GB',
     createdAt: '2024-11-16T16:06:04.785Z',
     updatedAt: '2024-11-17T02:01:15.178Z',
@@ -819,7 +866,7 @@ export const LOCALES: LocaleEntry[] = [
   },
   {
     id: 25,
-    name: 'Arabic (Egypt)',
+    name: 'العربية',
     code: 'ar-EG',
     createdAt: '2024-11-16T16:05:38.140Z',
     updatedAt: '2024-11-16T16:06:23.138Z',
@@ -827,7 +874,7 @@ export const LOCALES: LocaleEntry[] = [
   },
   {
     id: 17,
-    name: 'Greek (Greece)',
+    name: 'Ελληνικά',
     code: 'el-GR',
     createdAt: '2024-10-25T16:13:23.127Z',
     updatedAt: '2024-10-25T16:13:23.127Z',

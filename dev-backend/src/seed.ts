@@ -17,8 +17,11 @@ export interface SeedMember {
   terms: Binary;
   privacy: Binary;
   photo: boolean;
-  /** Whether the member gets the full demo world (cards, rewards, history...). */
-  rich: boolean;
+  /**
+   * The member's world: `demo` a realistic one (the latest visits verified but one payment to verify), `payments`
+   * the same cards and rewards with every kind of payment to verify at the top, `starter` a welcome message only.
+   */
+  world: 'demo' | 'payments' | 'starter';
   note: string;
 }
 
@@ -34,7 +37,7 @@ export const SEED_MEMBERS: SeedMember[] = [
     terms: 1,
     privacy: 1,
     photo: true,
-    rich: true,
+    world: 'demo',
     note: 'complete profile, both acceptances, the full demo data',
   },
   {
@@ -48,7 +51,7 @@ export const SEED_MEMBERS: SeedMember[] = [
     terms: 0,
     privacy: 1,
     photo: false,
-    rich: true,
+    world: 'payments',
     note: 'complete profile, terms not accepted (terms_and_conditions 0)',
   },
   {
@@ -62,7 +65,7 @@ export const SEED_MEMBERS: SeedMember[] = [
     terms: 0,
     privacy: 0,
     photo: false,
-    rich: false,
+    world: 'starter',
     note: 'profile incomplete: no name and no PIN (signs in by code)',
   },
   {
@@ -76,7 +79,7 @@ export const SEED_MEMBERS: SeedMember[] = [
     terms: 1,
     privacy: 1,
     photo: false,
-    rich: false,
+    world: 'starter',
     note: 'registered with a name but without a PIN (code, then PIN creation)',
   },
 ];
@@ -114,12 +117,28 @@ interface VisitSeed {
   cash?: boolean;
 }
 
-const PENDING_VISITS: VisitSeed[] = [
-  // Newest first: the first two are not offered for verification (downgraded merchant, blocked).
+/** Every kind of payment to verify, newest first: the first two are not offered (downgraded merchant, blocked). */
+const PAYMENTS_TO_VERIFY: VisitSeed[] = [
   { slug: 'lotus-spa', daysAgo: 0.08, receipt: 650, verified: false },
   { slug: 'giza-electronics', daysAgo: 0.5, receipt: 1200, verified: false, blocked: true, remainingAttempts: 0 },
   { slug: 'nile-books', daysAgo: 1, receipt: 245.5, verified: false },
   { slug: 'beanos-cafe', daysAgo: 2, receipt: 180, verified: false, remainingAttempts: 2 },
+];
+
+/**
+ * A member's last few days as the home shows them: verified visits and one payment to verify (Nile Books). The
+ * same kinds of payment as above follow a few days back, so verifying or disowning the first leads to Beano's
+ * Café's past the two that are not offered, all before the older visits (three days back and more).
+ */
+const RECENT_DEMO_VISITS: VisitSeed[] = [
+  { slug: 'zahra-bakery', daysAgo: 0.08, receipt: 140 },
+  { slug: 'nile-books', daysAgo: 0.9, receipt: 245.5, verified: false },
+  { slug: 'beanos-cafe', daysAgo: 1.3, receipt: 95, rating: 5 },
+  { slug: 'sahara-juice', daysAgo: 1.9, receipt: 55 },
+  { slug: 'cairo-fresh-market', daysAgo: 2.4, receipt: 620, rating: 4 },
+  { slug: 'lotus-spa', daysAgo: 2.6, receipt: 650, verified: false },
+  { slug: 'giza-electronics', daysAgo: 2.75, receipt: 1200, verified: false, blocked: true, remainingAttempts: 0 },
+  { slug: 'beanos-cafe', daysAgo: 2.9, receipt: 180, verified: false, remainingAttempts: 2 },
 ];
 
 const VISIT_MIX: [string, number, [number, number]][] = [
@@ -164,14 +183,14 @@ const CARD_POINTS: Record<string, number> = {
   'city-parking': 0,
 };
 
-/** The full demo world: every loyalty model, rewards, vouchers in all states, pending card transactions. */
-export function richWorld(key: string, now: number): World {
+/** The full demo world: every loyalty model, rewards, vouchers in all states, card payments to verify. */
+export function richWorld(key: string, now: number, recent: VisitSeed[]): World {
   const world = starterWorld(key, now);
   const rnd = prng(key.split('').reduce((a, c) => a * 31 + c.charCodeAt(0), 7));
   const id = (what: string) => stableUuid(`${key}:${what}`);
   const at = (days: number) => daysFrom(now, days);
 
-  const visits: VisitState[] = [...PENDING_VISITS, ...seededVisits(rnd)].map((v, i) => {
+  const visits: VisitState[] = [...recent, ...seededVisits(rnd)].map((v, i) => {
     const m = merchantBySlug(v.slug);
     return {
       uuid: id(`visit:${i}`),
@@ -395,7 +414,7 @@ function demoNotifications(key: string, now: number): World['notifications'] {
     ],
     [
       'kafeneio-athina',
-      l('Γειά σου!', 'مرحبًا!', 'Γειά σου!'),
+      l('Hello from Kafeneio Athina!', 'تحية من كافينيو أثينا!', 'Γειά σου από το Kafeneio Athina!'),
       l('Your free loukoumades are ready.', 'اللقيمات المجانية جاهزة.', 'Οι δωρεάν λουκουμάδες σας είναι έτοιμοι.'),
       false,
     ],
@@ -481,7 +500,10 @@ export function seedAccount(seed: SeedMember, now: number): Account {
     pinHash: seed.pin === null ? undefined : pinDigest(stableUuid(key), seed.pin),
     photo: seed.photo ? `/media/${seed.phone.replace(/\D/g, '')}-avatar.png` : undefined,
     socialKeys: [],
-    world: seed.rich ? richWorld(key, now) : starterWorld(key, now),
+    world:
+      seed.world === 'starter'
+        ? starterWorld(key, now)
+        : richWorld(key, now, seed.world === 'demo' ? RECENT_DEMO_VISITS : PAYMENTS_TO_VERIFY),
   };
 }
 

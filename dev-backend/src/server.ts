@@ -12,6 +12,7 @@ import { latencyFor, registerCounterRoutes } from './routes/counter';
 import { registerMerchantRoutes } from './routes/merchants';
 import { registerMiscRoutes } from './routes/misc';
 import { registerWalletRoutes } from './routes/wallet';
+import { registerSitePages } from './site';
 import { Store } from './store';
 import { langOf } from './text';
 
@@ -226,6 +227,8 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     if (!png) return reply.code(404).send({ message: say('notFound', langOf(req.headers['accept-language'])) });
     return reply.header('Cache-Control', 'public, max-age=86400').type('image/png').send(png);
   });
+
+  registerSitePages(app);
 
   app.get('/', async () => ({ name: 'orvo dev-backend', realtime: `/app/${settings.appKey}` }));
 
