@@ -1,7 +1,8 @@
 import { deflateSync } from 'node:zlib';
-import { createHash } from 'node:crypto';
+import type { Canvas } from './draw';
+import { drawPicture } from './pictures';
 
-// Pictures for the demo records, drawn here so that no record points outside this server.
+// Pictures for the demo records, drawn here (`pictures.ts`) so that no record points outside this server.
 
 const CRC_TABLE = (() => {
   const table = new Uint32Array(256);
@@ -28,51 +29,28 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-type Rgb = [number, number, number];
-
-function hsl(h: number, s: number, l: number): Rgb {
-  const a = s * Math.min(l, 1 - l);
-  const f = (n: number) => {
-    const k = (n + h / 30) % 12;
-    return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
-  };
-  return [f(0), f(8), f(4)];
-}
-
-/** A diagonal two-colour gradient with a soft disc, coloured by the name so each picture differs. */
-export function drawPng(name: string, width: number, height: number): Buffer {
-  const hash = createHash('md5').update(name).digest();
-  const hue = ((hash[0] ?? 0) * 360) / 256;
-  const from = hsl(hue, 0.65, 0.55);
-  const to = hsl((hue + 40) % 360, 0.7, 0.35);
-  const disc = hsl((hue + 180) % 360, 0.5, 0.85);
-  const cx = width * (0.3 + ((hash[1] ?? 0) / 255) * 0.4);
-  const cy = height * 0.5;
-  const radius = Math.min(width, height) * 0.28;
-  const raw = Buffer.alloc((width * 3 + 1) * height);
+/** A canvas as a PNG; each row stores its difference from the pixel on its left, which gradients shrink well. */
+export function encodePng(canvas: Canvas): Buffer {
+  const rows = canvas.rows();
+  const raw = Buffer.alloc((canvas.width * 3 + 1) * canvas.height);
   let offset = 0;
-  for (let y = 0; y < height; y += 1) {
-    raw[offset] = 0;
+  for (const row of rows) {
+    raw[offset] = 1; // filter "Sub"
     offset += 1;
-    for (let x = 0; x < width; x += 1) {
-      const t = (x / width + y / height) / 2;
-      const inDisc = (x - cx) ** 2 + (y - cy) ** 2 < radius ** 2;
-      for (let c = 0; c < 3; c += 1) {
-        const base = (from[c] ?? 0) * (1 - t) + (to[c] ?? 0) * t;
-        raw[offset] = Math.round(inDisc ? base * 0.35 + (disc[c] ?? 0) * 0.65 : base);
-        offset += 1;
-      }
+    for (let i = 0; i < row.length; i += 1) {
+      raw[offset] = ((row[i] ?? 0) - (i >= 3 ? (row[i - 3] ?? 0) : 0)) & 0xff;
+      offset += 1;
     }
   }
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
+  header.writeUInt32BE(canvas.width, 0);
+  header.writeUInt32BE(canvas.height, 4);
   header[8] = 8; // bit depth
   header[9] = 2; // truecolour
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
@@ -101,7 +79,7 @@ export function mediaPng(name: string): Buffer | undefined {
   if (png) {
     cache.delete(name);
   } else {
-    png = drawPng(name, size[0], size[1]);
+    png = encodePng(drawPicture(name, kind, size[0], size[1]));
     if (cache.size >= MEDIA_CACHE_LIMIT) {
       const oldest = cache.keys().next().value;
       if (oldest !== undefined) cache.delete(oldest);
