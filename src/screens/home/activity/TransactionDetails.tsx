@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import type { Visit } from '@/api/types';
 import type { RootStackScreenProps } from '@/app/navigation/routes';
-import { ErrorState, Header, Loading, Screen, Text } from '@/components';
+import { Header, QueryView, Screen, Text } from '@/components';
 import { SvgMerchantPhoto } from '@/components/drawings';
 import { StarIcon } from '@/components/icons';
 import { translate } from '@/i18n';
@@ -89,20 +89,8 @@ function RatingCard({ visit, uuid, navigation }: { visit: Visit; uuid: string; n
 /** One card payment: where and when, how it was paid, the points it brought and its rating. */
 export function TransactionDetails({ navigation, route }: RootStackScreenProps<'transaction-details'>) {
   const { uuid } = route.params;
-  const { transactionDetails, isLoading, error, refetch, isRefetching } = useTransactionDetails(uuid);
-
-  let body;
-  if (transactionDetails) {
-    body = (
-      <View style={styles.content}>
-        <VisitCard visit={transactionDetails} navigation={navigation} />
-        <Text tx="rateYourExperience" preset="H500/Big" accessibilityRole="header" />
-        <RatingCard visit={transactionDetails} uuid={uuid} navigation={navigation} />
-      </View>
-    );
-  } else if (isLoading) body = <Loading />;
-  // No record to show: neither a free card payment nor a way to rate or to the merchant.
-  else body = <ErrorState error={error} onRetry={() => refetch()} retrying={isRefetching} />;
+  const query = useTransactionDetails(uuid);
+  const { transactionDetails } = query;
 
   return (
     <Screen
@@ -111,7 +99,16 @@ export function TransactionDetails({ navigation, route }: RootStackScreenProps<'
       header={<Header title={translate('transactionDetails')} onBackPress={() => navigation.goBack()} />}
       padded
     >
-      {body}
+      {/* No record to show: neither a free card payment nor a way to rate or to the merchant. */}
+      <QueryView query={query} data={transactionDetails}>
+        {(visit) => (
+          <View style={styles.content}>
+            <VisitCard visit={visit} navigation={navigation} />
+            <Text tx="rateYourExperience" preset="H500/Big" accessibilityRole="header" />
+            <RatingCard visit={visit} uuid={uuid} navigation={navigation} />
+          </View>
+        )}
+      </QueryView>
     </Screen>
   );
 }

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { errorMessage } from '@/api/errorMessage';
 import type { PaymentCard } from '@/api/types';
 import type { RootStackScreenProps } from '@/app/navigation/routes';
-import { ErrorState, Header, Loading, Screen, Text, toast } from '@/components';
+import { Header, QueryView, Screen, Text, toast } from '@/components';
 import { translate } from '@/i18n';
 import { useDeletePaymentMethod, usePaymentMethods } from '@/queries';
 
@@ -16,14 +16,7 @@ import { RemoveCardModal } from './RemoveCardModal';
  * card, so the list offers no add button: it could only ever tell the member of a decline that never happened.
  */
 export function PaymentMethods({ navigation }: RootStackScreenProps<'payment-methods'>) {
-  const { paymentMethods, isLoading, isError, error, refetch, isRefetching } = usePaymentMethods();
-
-  let body;
-  if (isLoading) body = <Loading />;
-  else if (isError && paymentMethods.length === 0) {
-    body = <ErrorState error={error} onRetry={() => refetch()} retrying={isRefetching} />;
-  } else if (paymentMethods.length === 0) body = <Text tx="noCards" align="center" testID="no-cards" />;
-  else body = paymentMethods.map((card) => <RemovableCard key={card.uuid} card={card} />);
+  const query = usePaymentMethods();
 
   return (
     <Screen
@@ -33,7 +26,13 @@ export function PaymentMethods({ navigation }: RootStackScreenProps<'payment-met
       contentStyle={styles.content}
       testID="payment-methods"
     >
-      {body}
+      <QueryView
+        query={query}
+        data={query.paymentMethods}
+        empty={<Text tx="noCards" align="center" testID="no-cards" />}
+      >
+        {(cards) => cards.map((card) => <RemovableCard key={card.uuid} card={card} />)}
+      </QueryView>
     </Screen>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ErrorState, Loading, Text } from '@/components';
+import { Loading, QueryView, Text } from '@/components';
 import { useFAQs } from '@/queries';
 
 import { FaqCard, toggledPosition } from './FaqCard';
@@ -22,22 +22,29 @@ export type FaqListProps = {
  * kept by position, so after a reload the entry now at that place is the open one.
  */
 export function FaqList({ questionLines, loadingStyle, emptyStyle, errorTestID }: FaqListProps) {
-  const { FAQs, isLoading, isError, error, refetch, isRefetching } = useFAQs();
+  const query = useFAQs();
   const [open, setOpen] = useState<number | null>(null);
 
-  if (isLoading) return <Loading style={loadingStyle} />;
-  if (isError && FAQs.length === 0) {
-    return <ErrorState error={error} onRetry={() => refetch()} retrying={isRefetching} testID={errorTestID} />;
-  }
-  if (FAQs.length === 0) return <Text text={NO_FAQS} align="center" style={emptyStyle} testID="no-faqs" />;
-  return FAQs.map((entry, position) => (
-    <FaqCard
-      key={position}
-      entry={entry}
-      position={position}
-      isOpen={open === position}
-      onToggle={(pressed) => setOpen((current) => toggledPosition(current, pressed))}
-      questionLines={questionLines}
-    />
-  ));
+  return (
+    <QueryView
+      query={query}
+      data={query.FAQs}
+      loading={<Loading style={loadingStyle} />}
+      errorTestID={errorTestID}
+      empty={<Text text={NO_FAQS} align="center" style={emptyStyle} testID="no-faqs" />}
+    >
+      {(entries) =>
+        entries.map((entry, position) => (
+          <FaqCard
+            key={position}
+            entry={entry}
+            position={position}
+            isOpen={open === position}
+            onToggle={(pressed) => setOpen((current) => toggledPosition(current, pressed))}
+            questionLines={questionLines}
+          />
+        ))
+      }
+    </QueryView>
+  );
 }
