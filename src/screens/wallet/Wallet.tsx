@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import type { CashbackSummary, MemberReward, VoucherWallet, WalletContents } from '@/api/types';
-import { ErrorState, Loading, Screen, Text } from '@/components';
+import { QueryView, refetchAll, Screen, Text } from '@/components';
 import { useRewardsWithVouchers } from '@/queries/wallet';
 
 import { NoRewardsCard, WalletRewardItem } from './components';
@@ -13,25 +13,22 @@ import { walletSections, type WalletSection } from './walletRules';
 
 /** The wallet tab: balances, cashback per merchant and rewards, each row leading to its redemption. */
 export function Wallet() {
-  const { pendingRewardsWithVouchers: wallet, isLoading, error, refetch, isRefetching } = useRewardsWithVouchers();
+  const query = useRewardsWithVouchers();
   // The tab's title bar is transparent and drawn over the page.
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
-
-  let content;
-  if (wallet) content = <WalletContent wallet={wallet} />;
-  else if (isLoading) content = <Loading />;
-  else content = <ErrorState error={error} onRetry={() => refetch()} retrying={isRefetching} />;
 
   return (
     <Screen
       testID="wallet-tab"
       preset="refresh"
-      onRefresh={() => refetch({ throwOnError: true })}
+      onRefresh={() => refetchAll(query)}
       edges={[]}
       padded
       contentStyle={[styles.content, { paddingTop: headerHeight }]}
     >
-      {content}
+      <QueryView query={query} data={query.pendingRewardsWithVouchers}>
+        {(wallet) => <WalletContent wallet={wallet} />}
+      </QueryView>
     </Screen>
   );
 }

@@ -2,20 +2,13 @@ import type { ComponentType, ReactElement } from 'react';
 import { type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { ErrorState, Loading, RefreshableFlatList } from '@/components';
+import { Loading, type QueryLike, QueryView, RefreshableFlatList, refetchAll } from '@/components';
 
 /** The part of a query's state a tab list reads: plain and paged queries both give it. */
-export interface TabListQuery {
-  isLoading: boolean;
-  isError: boolean;
-  error: unknown;
-  /** 0 until an answer has come. */
-  dataUpdatedAt: number;
-  isRefetching: boolean;
-  refetch: (options?: { throwOnError?: boolean }) => Promise<unknown>;
+export type TabListQuery = QueryLike & {
   fetchNextPage?: () => Promise<unknown>;
   isFetchingNextPage?: boolean;
-}
+};
 
 export interface TabListProps<T> {
   rows: readonly T[] | undefined;
@@ -43,35 +36,28 @@ export function TabList<T>({
   contentStyle,
   testID,
 }: TabListProps<T>) {
-  const neverLoaded = query.dataUpdatedAt === 0;
-  if (query.isLoading) return <Loading style={styles.loading} testID={`${testID}-loading`} />;
-  if (query.isError && neverLoaded) {
-    return (
-      <ErrorState
-        error={query.error}
-        onRetry={() => query.refetch()}
-        retrying={query.isRefetching}
-        testID={`${testID}-error`}
-      />
-    );
-  }
   const { fetchNextPage } = query;
   return (
-    <RefreshableFlatList
-      testID={testID}
-      data={rows ?? []}
-      keyExtractor={keyExtractor}
-      renderItem={renderItem}
-      // A failed pull keeps the rows on show; the pull reports it by touch.
-      onRefresh={() => query.refetch({ throwOnError: true })}
-      onEndReached={fetchNextPage ? () => void fetchNextPage().catch(() => undefined) : undefined}
-      onEndReachedThreshold={0.01}
-      ListEmptyComponent={empty}
-      ItemSeparatorComponent={ItemSeparator}
-      ListFooterComponent={query.isFetchingNextPage ? <Loading size="small" testID={`${testID}-next-page`} /> : null}
-      contentContainerStyle={[styles.list, contentStyle]}
-      showsVerticalScrollIndicator={false}
-    />
+    <QueryView
+      query={query}
+      loading={<Loading style={styles.loading} testID={`${testID}-loading`} />}
+      errorTestID={`${testID}-error`}
+    >
+      <RefreshableFlatList
+        testID={testID}
+        data={rows ?? []}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        onRefresh={() => refetchAll(query)}
+        onEndReached={fetchNextPage ? () => void fetchNextPage().catch(() => undefined) : undefined}
+        onEndReachedThreshold={0.01}
+        ListEmptyComponent={empty}
+        ItemSeparatorComponent={ItemSeparator}
+        ListFooterComponent={query.isFetchingNextPage ? <Loading size="small" testID={`${testID}-next-page`} /> : null}
+        contentContainerStyle={[styles.list, contentStyle]}
+        showsVerticalScrollIndicator={false}
+      />
+    </QueryView>
   );
 }
 
