@@ -601,10 +601,11 @@ function cover(m: MerchantDef, width: number, height: number): Canvas {
       if (x > width * 0.56) continue;
       place(canvas, mark(scene, faint, brand), x, y, s);
     }
-  const discR = height * 0.42;
+  // Profiles show the cover cut to a wide strip about its middle: the mark keeps to the middle two thirds.
+  const discR = height * 0.3;
   const cx = width * 0.76;
   const cy = height * 0.5;
-  canvas.draw(circle(cx, cy, discR + 18), lighten(brand, 0.18), box(cx, cy, discR + 20), 0.5);
+  canvas.draw(circle(cx, cy, discR + 14), lighten(brand, 0.18), box(cx, cy, discR + 16), 0.5);
   canvas.draw(circle(cx, cy, discR), lighten(brand, 0.88), box(cx, cy, discR + 2));
   const s = discR * 1.45;
   place(canvas, mark(scene, brand, lighten(brand, 0.88)), cx - s / 2, cy - s / 2, s);
@@ -692,6 +693,82 @@ function shopfront(m: MerchantDef, photo: string, width: number, height: number)
   return canvas;
 }
 
+/** A branch's second photo: inside, a counter in the brand colour under a board with the mark and hanging lamps. */
+function interior(m: MerchantDef, photo: string, width: number, height: number): Canvas {
+  const brand = brandOf(m);
+  const rnd = sequence(photo);
+  const canvas = new Canvas(width, height);
+  const wall = mix([244, 238, 228], lighten(brand, 0.82), 0.5);
+  const floorY = height * 0.78;
+  const floor = mix([196, 170, 140], [170, 170, 176], rnd());
+  canvas.fill((_, y) =>
+    y < floorY
+      ? mix(wall, darken(wall, 0.06), y / floorY)
+      : mix(floor, darken(floor, 0.15), (y - floorY) / (height - floorY)),
+  );
+  const rect = (x0: number, y0: number, x1: number, y1: number, r: number, colour: Rgb) =>
+    canvas.draw(roundRect(x0, y0, x1, y1, r), colour, { x0, y0, x1, y1 });
+  const disc = (cx: number, cy: number, r: number, colour: Rgb) =>
+    canvas.draw(circle(cx, cy, r), colour, box(cx, cy, r));
+  // The board behind the counter, with the mark and lines of a menu.
+  const board = darken(brand, 0.55);
+  rect(width * 0.08, height * 0.16, width * 0.5, height * 0.5, 8, board);
+  const markSize = height * 0.28;
+  place(canvas, mark(sceneOf(m), lighten(brand, 0.75), board), width * 0.1, height * 0.19, markSize);
+  for (let i = 0; i < 4; i += 1) {
+    const y = height * (0.23 + i * 0.065);
+    const long = width * (0.44 - rnd() * 0.06);
+    canvas.draw(
+      capsule(width * 0.3, y, long, y, 3),
+      lighten(board, 0.55),
+      box((width * 0.3 + long) / 2, y, long - width * 0.3),
+    );
+  }
+  // Shelves at the right with jars in the brand's tints.
+  for (const shelf of [0.28, 0.46]) {
+    const y = height * shelf;
+    rect(width * 0.6, y, width * 0.92, y + 6, 2, darken(wall, 0.3));
+    for (let i = 0; i < 5; i += 1) {
+      const x = width * (0.62 + i * 0.06);
+      const h = 18 + rnd() * 14;
+      rect(x, y - h, x + 18, y, 4, mix(brand, WHITE, 0.2 + rnd() * 0.5));
+    }
+  }
+  // Hanging lamps.
+  for (const x of [0.22, 0.5, 0.78]) {
+    const cx = width * x;
+    canvas.draw(capsule(cx, 0, cx, height * 0.08, 1.2), darken(wall, 0.5), box(cx, height * 0.04, height * 0.05));
+    canvas.draw(
+      polygon([
+        [cx - 16, height * 0.13],
+        [cx + 16, height * 0.13],
+        [cx + 8, height * 0.08],
+        [cx - 8, height * 0.08],
+      ]),
+      brand,
+      box(cx, height * 0.1, 20),
+    );
+    disc(cx, height * 0.135, 5, [255, 236, 170]);
+  }
+  // The counter: a front in the brand colour, a lighter top, the initials on its front.
+  const top = height * 0.56;
+  rect(width * 0.04, top, width * 0.96, top + 12, 3, lighten(brand, 0.55));
+  rect(width * 0.06, top + 10, width * 0.94, floorY + 10, 2, brand);
+  for (let i = 1; i < 6; i += 1) {
+    const x = width * (0.06 + (0.88 * i) / 6);
+    canvas.draw(capsule(x, top + 22, x, floorY - 2, 1), darken(brand, 0.15), box(x, (top + floorY) / 2, floorY - top));
+  }
+  const signH = (floorY - top) * 0.5;
+  place(
+    canvas,
+    [monogram(initialsOf(m.name), lighten(brand, 0.85), 0.8)],
+    width / 2 - signH / 2,
+    top + signH * 0.55,
+    signH,
+  );
+  return canvas;
+}
+
 /** A category's icon: its mark in white on the colour of the first merchant that has it. */
 function categoryIcon(slug: string, size: number): Canvas | undefined {
   const m = MERCHANTS.find((x) => x.category.slug === slug);
@@ -729,7 +806,10 @@ export function drawPicture(name: string, kind: string, width: number, height: n
   const merchant = MERCHANTS.find((m) => stem === m.slug || stem.startsWith(`${m.slug}-`));
   if (kind === 'logo' && merchant?.slug === stem) return logo(merchant, width);
   if (kind === 'cover' && merchant?.slug === stem) return cover(merchant, width, height);
-  if (kind === 'photo' && merchant) return shopfront(merchant, name, width, height);
+  if (kind === 'photo' && merchant)
+    return name.endsWith('-2-photo')
+      ? interior(merchant, name, width, height)
+      : shopfront(merchant, name, width, height);
   if (kind === 'icon' && stem.startsWith('category-')) {
     const icon = categoryIcon(stem.slice('category-'.length), width);
     if (icon) return icon;
