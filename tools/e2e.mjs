@@ -62,5 +62,5 @@ const run = (cmd, args, extra = {}) => {
 console.warn(
   `browser tests: ${workers} ${workers === 1 ? 'worker' : 'workers'}, back end:web ports ${pairs.join(', ')}`,
 );
-if (!skipExport) run('node', ['tools/export-web.mjs']);
+if (!skipExport) run('node', ['tools/export-web.mjs', '--if-changed']);
 run('npx', ['playwright', 'test', ...process.argv.slice(2)], { CHROMIUM_PATH: chromium });
