@@ -73,15 +73,26 @@ export function polygon(points: [number, number][]): Sdf {
     area += ax * by - bx * ay;
   }
   const sign = area > 0 ? 1 : -1;
+  // Per edge: start, direction, squared length, length.
+  const edges = new Float64Array(n * 6);
+  for (let i = 0; i < n; i += 1) {
+    const [ax, ay] = points[i] ?? [0, 0];
+    const [bx, by] = points[(i + 1) % n] ?? [0, 0];
+    const len2 = (bx - ax) ** 2 + (by - ay) ** 2;
+    edges.set([ax, ay, bx - ax, by - ay, len2, Math.sqrt(len2) || 1], i * 6);
+  }
   return (x, y) => {
     let inside = -Infinity;
     let edge = Infinity;
-    for (let i = 0; i < n; i += 1) {
-      const [ax, ay] = points[i] ?? [0, 0];
-      const [bx, by] = points[(i + 1) % n] ?? [0, 0];
-      const len = Math.hypot(bx - ax, by - ay) || 1;
-      inside = Math.max(inside, (sign * ((bx - ax) * (y - ay) - (by - ay) * (x - ax))) / -len);
-      edge = Math.min(edge, segmentDistance(x, y, ax, ay, bx, by));
+    for (let i = 0; i < edges.length; i += 6) {
+      const ax = edges[i] as number;
+      const ay = edges[i + 1] as number;
+      const dx = edges[i + 2] as number;
+      const dy = edges[i + 3] as number;
+      const len2 = edges[i + 4] as number;
+      inside = Math.max(inside, (-sign * (dx * (y - ay) - dy * (x - ax))) / (edges[i + 5] as number));
+      const t = len2 === 0 ? 0 : Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / len2));
+      edge = Math.min(edge, Math.hypot(x - ax - t * dx, y - ay - t * dy));
     }
     return inside > 0 ? edge : inside;
   };
@@ -93,8 +104,11 @@ export const ring =
     Math.abs(shape(x, y)) - thickness / 2;
 export const union =
   (...shapes: Sdf[]): Sdf =>
-  (x, y) =>
-    Math.min(...shapes.map((s) => s(x, y)));
+  (x, y) => {
+    let d = Infinity;
+    for (const shape of shapes) d = Math.min(d, shape(x, y));
+    return d;
+  };
 export const subtract =
   (shape: Sdf, cut: Sdf): Sdf =>
   (x, y) =>
@@ -152,6 +166,18 @@ export class Canvas {
     readonly height: number,
   ) {
     this.pixels = new Float32Array(width * height * 3);
+  }
+
+  /** Fills every pixel with a blend of two colours, `at` giving how far towards `to` each pixel is (0 to 1). */
+  gradient(from: Rgb, to: Rgb, at: (x: number, y: number) => number): void {
+    for (let y = 0; y < this.height; y += 1)
+      for (let x = 0; x < this.width; x += 1) {
+        const t = at(x + 0.5, y + 0.5);
+        const i = (y * this.width + x) * 3;
+        this.pixels[i] = from[0] + (to[0] - from[0]) * t;
+        this.pixels[i + 1] = from[1] + (to[1] - from[1]) * t;
+        this.pixels[i + 2] = from[2] + (to[2] - from[2]) * t;
+      }
   }
 
   /** Fills every pixel with the colour `paint` gives for it. */

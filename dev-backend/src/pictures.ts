@@ -566,7 +566,7 @@ function monogram(initials: string, color: Rgb, box = 0.5): Part {
 function logo(m: MerchantDef, size: number): Canvas {
   const brand = brandOf(m);
   const canvas = new Canvas(size, size);
-  canvas.fill((x, y) => mix(lighten(brand, 0.08), darken(brand, 0.12), (x + y) / (2 * size)));
+  canvas.gradient(lighten(brand, 0.08), darken(brand, 0.12), (x, y) => (x + y) / (2 * size));
   place(canvas, [{ shape: ring(circle(0.5, 0.5, 0.4), 0.018), color: lighten(brand, 0.35) }], 0, 0, size);
   place(canvas, [monogram(initialsOf(m.name), WHITE, 0.54)], 0, 0, size);
   return canvas;
@@ -589,7 +589,7 @@ function cover(m: MerchantDef, width: number, height: number): Canvas {
   const canvas = new Canvas(width, height);
   const top = lighten(brand, 0.12);
   const bottom = darken(brand, 0.28);
-  canvas.fill((x, y) => mix(top, bottom, Math.min(1, (y / height) * 0.8 + (x / width) * 0.35)));
+  canvas.gradient(top, bottom, (x, y) => Math.min(1, (y / height) * 0.8 + (x / width) * 0.35));
   // A scattered pattern of the trade's mark, faint, then the mark itself large on a soft disc at the right.
   const rnd = sequence(`${m.slug}:cover`);
   const faint = lighten(brand, 0.2);
@@ -776,7 +776,7 @@ function categoryIcon(slug: string, size: number): Canvas | undefined {
   if (!m || !scene) return undefined;
   const brand = brandOf(m);
   const canvas = new Canvas(size, size);
-  canvas.fill(() => brand);
+  canvas.gradient(brand, brand, () => 0);
   place(canvas, mark(scene, WHITE, brand), size * 0.14, size * 0.14, size * 0.72);
   return canvas;
 }
@@ -784,7 +784,7 @@ function categoryIcon(slug: string, size: number): Canvas | undefined {
 function avatar(name: string, seed: string, size: number): Canvas {
   const colour = hashColour(seed);
   const canvas = new Canvas(size, size);
-  canvas.fill((x, y) => mix(lighten(colour, 0.1), darken(colour, 0.15), (x + y) / (2 * size)));
+  canvas.gradient(lighten(colour, 0.1), darken(colour, 0.15), (x, y) => (x + y) / (2 * size));
   const initials = initialsOf(name);
   if (initials) place(canvas, [monogram(initials, WHITE, 0.5)], 0, 0, size);
   return canvas;
@@ -793,7 +793,7 @@ function avatar(name: string, seed: string, size: number): Canvas {
 function fallback(name: string, width: number, height: number): Canvas {
   const colour = hashColour(name);
   const canvas = new Canvas(width, height);
-  canvas.fill((x, y) => mix(lighten(colour, 0.15), darken(colour, 0.2), (x / width + y / height) / 2));
+  canvas.gradient(lighten(colour, 0.15), darken(colour, 0.2), (x, y) => (x / width + y / height) / 2);
   return canvas;
 }
 
