@@ -128,14 +128,15 @@ const PAYMENTS_TO_VERIFY: VisitSeed[] = [
 /**
  * A member's last few days as the home shows them: verified visits and one payment to verify (Nile Books). The
  * same kinds of payment as above follow a few days back, so verifying or disowning the first leads to Beano's
- * Café's past the two that are not offered, all before the older visits (three days back and more).
+ * Café's past the two that are not offered, all before the older visits (three days back and more). The verified
+ * ones leave Beano's Café and Cairo Fresh Market alone: the browser tests count those merchants' history rows.
  */
 const RECENT_DEMO_VISITS: VisitSeed[] = [
   { slug: 'zahra-bakery', daysAgo: 0.08, receipt: 140 },
   { slug: 'nile-books', daysAgo: 0.9, receipt: 245.5, verified: false },
-  { slug: 'beanos-cafe', daysAgo: 1.3, receipt: 95, rating: 5 },
+  { slug: 'pharaoh-fitness', daysAgo: 1.3, receipt: 600, rating: 5 },
   { slug: 'sahara-juice', daysAgo: 1.9, receipt: 55 },
-  { slug: 'cairo-fresh-market', daysAgo: 2.4, receipt: 620, rating: 4 },
+  { slug: 'zahra-bakery', daysAgo: 2.4, receipt: 85, rating: 4 },
   { slug: 'lotus-spa', daysAgo: 2.6, receipt: 650, verified: false },
   { slug: 'giza-electronics', daysAgo: 2.75, receipt: 1200, verified: false, blocked: true, remainingAttempts: 0 },
   { slug: 'beanos-cafe', daysAgo: 2.9, receipt: 180, verified: false, remainingAttempts: 2 },
