@@ -39,6 +39,8 @@ const LOYALTY = 'business_loyalty';
 const POINTS_HISTORY = 'businesPointsHistory';
 const REWARDS_HISTORY = 'businessRewardsHistory';
 const LOYALTY_CARDS = 'loyalty-cards';
+/** The literal of a redemption code's key. */
+export const REDEEM_CODE_QK = 'getRedeemRewardCode';
 
 export interface MapRegion {
   latitude: number;
@@ -68,7 +70,7 @@ export const businessKeys = {
     ['allBranches', lat, lng, distance, { debounce: region }] as const,
   search: (query: string) => ['search', query] as const,
   redeemCode: (redeemUuid: string | undefined, type: RedemptionType | undefined) =>
-    ['getRedeemRewardCode', redeemUuid, type] as const,
+    [REDEEM_CODE_QK, redeemUuid, type] as const,
   loyaltyCards: (sortType: LoyaltySortType | number | undefined) => [LOYALTY_CARDS, sortType] as const,
   loyaltyCardsCount: () => ['loyalty-cards-count'] as const,
   legacyVouchers: (uuid: string | undefined) => ['legacy_merchents_vouchers', uuid] as const,

@@ -1,6 +1,6 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient, QueryObserver } from '@tanstack/react-query';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { Text } from '@/components';
@@ -104,6 +104,24 @@ describe('redemption events', () => {
       expect(stackNames()).toEqual(['tabbar', 'merchant-profile']);
     },
   );
+
+  it.each([
+    ['a redemption leaves out the spent code', 'Redeemed', 1],
+    ['a punch asks again for the code on screen', PUNCH, 2],
+  ])('%s', async (_case, name, codeRequests) => {
+    const codeRequest = jest.fn(() => Promise.resolve({ code: '123456' }));
+    const observer = new QueryObserver(client, {
+      queryKey: ['getRedeemRewardCode', 'r1', 'redeem_visit'],
+      queryFn: codeRequest,
+    });
+    const unsubscribe = observer.subscribe(() => undefined);
+    await act(() => observer.refetch());
+    renderStack('tabbar');
+    await send(name, '{"businessUuid":"shop-7"}');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(codeRequest).toHaveBeenCalledTimes(codeRequests);
+    unsubscribe();
+  });
 
   it('opens nothing for a payload that is not JSON, after the refresh has run', async () => {
     renderStack('tabbar');

@@ -1,14 +1,19 @@
 import { activeQueryClient } from '@/queries/client';
-import { refetchBusinessLoyalty } from '@/queries/business';
+import { REDEEM_CODE_QK, refetchBusinessLoyalty } from '@/queries/business';
 import { logout } from '@/services/session';
 import { logFailure } from '@/utils/log';
 import { navigationRef, resetToRoute } from '@/utils/navigation';
 
 import { clearPendingConfirmations, navigateUnlessLocked, type RealtimeEvent } from '@/services/realtime';
 
-/** Every query is marked stale, so every query on screen fetches again; every loaded loyalty card is reloaded. */
-export function invalidateHooks(): void {
-  void activeQueryClient().invalidateQueries();
+/**
+ * Every query is marked stale, so every query on screen fetches again; every loaded loyalty card is reloaded.
+ * After a redemption the code on screen has just been spent: asking for it again only earns a refusal.
+ */
+export function invalidateHooks({ codeSpent = false }: { codeSpent?: boolean } = {}): void {
+  void activeQueryClient().invalidateQueries(
+    codeSpent ? { predicate: (query) => query.queryKey[0] !== REDEEM_CODE_QK } : undefined,
+  );
   refetchBusinessLoyalty();
 }
 
@@ -33,7 +38,7 @@ function onPunched(): void {
 }
 
 function onRedeemed(event: RealtimeEvent): void {
-  invalidateHooks();
+  invalidateHooks({ codeSpent: true });
   navigateUnlessLocked({ name: 'reward-redeemed', params: { businessUuid: redemptionBusinessUuid(event.data) } });
 }
 
