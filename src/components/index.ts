@@ -3,7 +3,7 @@ export { Button, type ButtonProps, type ButtonType } from './Button';
 export { Checkbox, type CheckboxProps } from './Checkbox';
 export { Confirmation, type ConfirmationProps } from './Confirmation';
 export { DatePicker, type DatePickerProps } from './DatePicker';
-export { Header, type HeaderProps } from './Header';
+export { Header, HeaderBackButton, type HeaderProps } from './Header';
 export { Input, type InputProps, type InputState } from './Input';
 export { KeyboardAvoidingView } from './KeyboardAvoidingView';
 export { PhoneInput } from './PhoneInput/LazyPhoneInput';

@@ -11,20 +11,27 @@ export type HeaderProps = {
   testID?: string;
 };
 
+/** The title bar's back arrow, for the few screens that draw a title bar of their own. */
+export function HeaderBackButton({ onPress, testID = 'header-back' }: { onPress: () => void; testID?: string }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={a11yLabel('back')}
+      onPress={onPress}
+      style={({ pressed }) => [styles.back, pressed ? styles.pressed : null]}
+    >
+      {/* The icon turns itself to the start side under right-to-left. */}
+      <LeftIcon />
+    </Pressable>
+  );
+}
+
 export function Header({ title, onBackPress, style, testID }: HeaderProps) {
   return (
     <View testID={testID} style={[styles.bar, style]}>
       {onBackPress ? (
-        <Pressable
-          testID={testID ? `${testID}-back` : 'header-back'}
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel('back')}
-          onPress={onBackPress}
-          style={({ pressed }) => [styles.back, pressed ? styles.pressed : null]}
-        >
-          {/* The icon turns itself to the start side under right-to-left. */}
-          <LeftIcon />
-        </Pressable>
+        <HeaderBackButton onPress={onBackPress} testID={testID ? `${testID}-back` : 'header-back'} />
       ) : null}
       <Text accessibilityRole="header" style={styles.title}>
         {title}

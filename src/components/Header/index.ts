@@ -1,1 +1,1 @@
-export { Header, type HeaderProps } from './Header';
+export { Header, HeaderBackButton, type HeaderProps } from './Header';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { eventAnalytics } from '@/services/analytics/sdk/fake';
 import { envelope, flushNotifications, pagedAnswer } from '@/test/http';
 import { endScreenTest, startScreenTest, type ScreenTest } from '@/test/screenTest';
-import { currentRoute, renderStack } from '@/test/stack';
+import { currentRoute, renderStack, type StackEntry } from '@/test/stack';
 
 import { Explore } from './Explore';
 import { REGION_SETTLE_MS } from './regionQuery';
@@ -62,6 +62,19 @@ describe('the merchant grid', () => {
     open();
     fireEvent.press(await screen.findByTestId('business-m-3'));
     expect(currentRoute()).toMatchObject({ name: 'merchant-profile', params: { data: merchant(3) } });
+  });
+
+  it.each<[string, StackEntry[], boolean]>([
+    ['over another screen: the back arrow returns to it', ['tabbar', 'explore'], true],
+    ['as the root of its stack: no back arrow', ['explore'], false],
+  ])('%s', async (_case, stack, back) => {
+    renderStack(t.bed, { explore: Explore as never }, stack);
+    expect(await screen.findByTestId('business-m-1')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Back' }) !== null).toBe(back);
+    if (back) {
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      expect(currentRoute()?.name).toBe('tabbar');
+    }
   });
 
   it('the search button opens search', async () => {

@@ -37,7 +37,16 @@ export function Explore({ navigation }: RootStackScreenProps<'explore'>) {
     [openMerchant],
   );
   return (
-    <Screen header={<ExploreHeader onSearchPress={() => navigation.navigate('search')} />} testID="explore" padded>
+    <Screen
+      header={
+        <ExploreHeader
+          onSearchPress={() => navigation.navigate('search')}
+          onBackPress={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+        />
+      }
+      testID="explore"
+      padded
+    >
       <Tabs tabs={tabs} events={EVENTS} testID="explore-tabs" />
     </Screen>
   );

@@ -1,16 +1,23 @@
 import { Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { Text } from '@/components';
+import { HeaderBackButton, Text } from '@/components';
 import { SearchIcon } from '@/components/icons';
 import { translate } from '@/i18n';
 import { widthRatio } from '@/theme';
 
-/** The explore title bar: its title at the start and the search button at the end; no way back of its own. */
-export function ExploreHeader({ onSearchPress }: { onSearchPress: () => void }) {
+export interface ExploreHeaderProps {
+  onSearchPress: () => void;
+  /** Given when explore lies over another screen: without it the browser and iOS would have no way back. */
+  onBackPress?: () => void;
+}
+
+/** The explore title bar: a back arrow when there is a screen below, the title, and the search button at the end. */
+export function ExploreHeader({ onSearchPress, onBackPress }: ExploreHeaderProps) {
   const { theme } = useUnistyles();
   return (
     <View style={styles.bar}>
+      {onBackPress ? <HeaderBackButton onPress={onBackPress} testID="explore-back" /> : null}
       <Text tx="explore" preset="H700/Big" accessibilityRole="header" style={styles.title} />
       <Pressable
         testID="explore-search"
