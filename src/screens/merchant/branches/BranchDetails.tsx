@@ -54,7 +54,7 @@ export function BranchDetails({ navigation, route }: RootStackScreenProps<'branc
           </ScrollView>
         ) : null}
         <HoursButton branch={branch} open={open} onToggle={() => setOpen((current) => !current)} />
-        {branch.hours ? <HoursPanel branch={branch} open={open} /> : null}
+        {branch.hours?.length ? <HoursPanel branch={branch} open={open} /> : null}
         <PhoneRow phone={branch.phone} />
         <PlaceRow branch={branch} />
         <Branches
@@ -79,9 +79,10 @@ function HoursButton({ branch, open, onToggle }: { branch: Branch; open: boolean
     <Pressable
       testID="hours-button"
       accessibilityRole="button"
-      accessibilityState={{ disabled: !branch.hours, expanded: open }}
+      // An empty list is no hours too: it would open seven rows without a day's name.
+      accessibilityState={{ disabled: !hasHours, expanded: open }}
       aria-expanded={open}
-      disabled={!branch.hours}
+      disabled={!hasHours}
       onPress={onToggle}
       style={styles.hoursButton(open)}
     >
@@ -91,7 +92,7 @@ function HoursButton({ branch, open, onToggle }: { branch: Branch; open: boolean
       ) : (
         <Text text={sentence([summary.status, mark(':'), value(times)])} style={styles.fill} testID="hours-today" />
       )}
-      {branch.hours ? <ToggleChevronSvg isUp={open} /> : null}
+      {hasHours ? <ToggleChevronSvg isUp={open} /> : null}
     </Pressable>
   );
 }

@@ -75,11 +75,15 @@ describe('the branch details', () => {
       { name: 'branch-details', params: { businessId: 'm-1', branchId, branches } },
     ]);
 
-  it('without hours or telephone, says so and offers nothing to press', () => {
-    open([branch({ hours: undefined, phone: '' })]);
+  it.each([
+    ['without hours', undefined],
+    ['with an empty list of hours', []],
+  ])('%s or telephone, says so and offers nothing to press', (_case, hours) => {
+    open([branch({ hours, phone: '' })]);
     expect(screen.getByTestId('hours-none')).toHaveTextContent('No opening hours');
     expect(screen.getByTestId('hours-button')).toBeDisabled();
     expect(screen.queryByTestId('chevron-down')).toBeNull();
+    expect(screen.queryByTestId('hours-panel')).toBeNull();
     expect(screen.getByTestId('branch-phone')).toBeDisabled();
     expect(screen.getByText('No phone number')).toBeTruthy();
   });
