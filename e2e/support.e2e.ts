@@ -13,6 +13,18 @@ test('a ticket goes once from the help centre and thanks the member there', asyn
   await page.getByTestId('tab-more').click();
   await page.getByTestId('settings-help-center').click();
   await expect(page.getByTestId('help-center')).toBeVisible();
+
+  // The browser has no chat service: its stand-in says where the chat is, and gives the focus back on closing.
+  await page.getByTestId('help-chat').click();
+  const chat = page.getByRole('dialog', { name: 'Chat with us' });
+  await expect(chat.getByText('The support chat opens in the Orvo app on your phone.')).toBeVisible();
+  await expect(chat.getByRole('button', { name: 'Close' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(chat).toHaveCount(0);
+  await page.getByTestId('help-chat').click();
+  await chat.getByRole('button', { name: 'Close' }).click();
+  await expect(chat).toHaveCount(0);
+
   await page.getByTestId('help-report-problem').click();
 
   const tickets: string[] = [];

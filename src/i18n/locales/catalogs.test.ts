@@ -6,7 +6,7 @@ const EXPECTED_KEYS = `
   addFirstCard addLater addPaymentMethod addRewardToWallet ago allActivities and arabic areYouSureYouWantToRemoveThe
   askCashierToScanCode attemptsToEnter authentication available availableRewards availableToRedeem avaliableCredit
   branches branchName bySignUp call cancel card CardthatEndsWith cash cashback categories changeEmail changeFullName
-  changeNumber changePasscode chatWithUs checkMyWallet checkRewards chooseCountry close closed completeProfile
+  changeNumber changePasscode chatInTheApp chatWithUs checkMyWallet checkRewards chooseCountry close closed completeProfile
   completeYourProfile completeYourProfileDesc confirm confirmNewPasscode confrimPin congratulations contact continue
   continueWith continueWithApple continueWithFacebook continueWithGoogle converted convertedToVoucher cooking
   cookingMsg createNewPasscode createNewPIN createPasscode createPasscodeQuestion createPINCode
@@ -45,7 +45,7 @@ const EXPECTED_KEYS = `
   rewardRedeemedSub rewards rewardsAboutToExpire rewardsHistory rewardsRedemption searchForCountry searchForStore
   seconds secureYourPaymentsWithPassword security seeAllResultsFor selectGender selectLanguage selectOneToRedeem
   settings showAtStore signInCancelled signInInProgress signup skip social_media somethingWentWrong sortBy
-  specifyTheProblem stars step1 step2 step3 submit submitFeedback submittedSuccessfully submitTicket
+  specifyTheProblem stars step1 step2 step3 storePageUnavailable submit submitFeedback submittedSuccessfully submitTicket
   successfulTransaction suggestedForYou sure takePhoto TCApplied termsAndConditions termsConditions
   thanksForFeedback ticketTitle toPayWithWalletBalance toRedeemReward toRedeemVoucher totalPoints totalSpending
   transactionAmountEx transactionAmountHint transactionDetails tryAgain turnedToWalletBalance typeHere typePIN
@@ -66,9 +66,9 @@ const languages = Object.keys(LOCALS) as (keyof typeof LOCALS)[];
 const FRAGMENTS = ['expiresIn', 'iAccept', 'bySignUp'] as const;
 
 describe('catalog keys', () => {
-  it('lists exactly the expected 436 keys in English', () => {
-    expect(EXPECTED_KEYS).toHaveLength(436);
-    expect(new Set(EXPECTED_KEYS).size).toBe(436);
+  it('lists exactly the expected 438 keys in English', () => {
+    expect(EXPECTED_KEYS).toHaveLength(438);
+    expect(new Set(EXPECTED_KEYS).size).toBe(438);
     expect(Object.keys(LOCALS.en).sort()).toEqual([...EXPECTED_KEYS].sort());
   });
 

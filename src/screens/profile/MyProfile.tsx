@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { Screen, Text } from '@/components';
+import { Screen, Text, toast } from '@/components';
 import { DeleteIcon, LogoutSvg } from '@/components/icons';
 import { SERVICE_KEYS } from '@/config/services';
 import { translate } from '@/i18n';
@@ -46,11 +46,16 @@ export function MyProfile() {
 
   const onRateAppPress = () => {
     amplitude.logEvent('More Page - Rate the app Clicked');
+    // A press that opens nothing says so: a build without a store address, or a link the system refuses.
+    const unavailable = (error: unknown) => {
+      logFailure('rate the app', error);
+      toast.show({ type: 'error', title: translate('storePageUnavailable') });
+    };
     if (!SERVICE_KEYS.STORE_URL) {
-      logFailure('rate the app', new Error('no store address in this build'));
+      unavailable(new Error('no store address in this build'));
       return;
     }
-    linking.openURL(SERVICE_KEYS.STORE_URL).catch((error: unknown) => logFailure('rate the app', error));
+    linking.openURL(SERVICE_KEYS.STORE_URL).catch(unavailable);
   };
 
   return (

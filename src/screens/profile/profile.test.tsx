@@ -2,7 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { eventAnalytics } from '@/services/analytics/sdk/fake';
+import { SERVICE_KEYS } from '@/config/services';
 import { cache } from '@/services/cache';
+import { linking } from '@/services/linking';
+import type { FakeLinking } from '@/services/linking/fake';
 import { imagePicker } from '@/services/imagePicker/fake';
 import { push } from '@/services/push';
 import { pusher, resetDisconnectPusher } from '@/services/realtime';
@@ -34,6 +37,8 @@ const REASONS = [
   { id: 1, reason: 'I do not use it' },
   { id: 2, reason: 'Too many notifications' },
 ];
+
+const linkingFake = linking as FakeLinking;
 
 let http: HttpMock;
 let bed: QueryTestBed;
@@ -67,6 +72,28 @@ const screens = {
 
 const events = () => eventAnalytics.events.map((event) => event.eventName);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
+
+describe('rate the app', () => {
+  const keys = SERVICE_KEYS as { STORE_URL: string };
+  const address = keys.STORE_URL;
+  afterEach(() => {
+    keys.STORE_URL = address;
+  });
+
+  it.each([
+    ['no store address', '', undefined],
+    ['a link the system refuses', 'https://store.example/orvo', 'openURL'],
+  ] as const)('with %s says the store page cannot be opened', async (_case, storeUrl, failing) => {
+    keys.STORE_URL = storeUrl;
+    if (failing) linkingFake.fail(failing);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderStack(bed, screens, ['tabbar']);
+    press('settings-rate-app');
+    await waitFor(() =>
+      expect(shownToasts()).toEqual([{ type: 'error', title: "The app's store page can't be opened here." }]),
+    );
+  });
+});
 
 describe('logout', () => {
   it.each([
