@@ -1,8 +1,5 @@
-import { ScrollView } from 'react-native';
-import { StyleSheet } from 'react-native-unistyles';
-
 import type { RootStackScreenProps } from '@/app/navigation/routes';
-import { Button, Screen, Text } from '@/components';
+import { Button, Confirmation } from '@/components';
 import { translate } from '@/i18n';
 import { WINDOW } from '@/theme';
 
@@ -11,33 +8,16 @@ import { SuccessDrawing } from './SuccessDrawing';
 /** Opened by the realtime punch event: the purchase earned points or punches. */
 export function PointsAddedSuccessfully({ navigation }: RootStackScreenProps<'points-added-successfully'>) {
   return (
-    <Screen testID="points-added-successfully" background="surface" padded contentStyle={styles.page}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <SuccessDrawing size={WINDOW.width} />
-        <Text
-          tx="successfulTransaction"
-          preset="H700/Big"
-          color="design.titleBlack"
-          align="center"
-          accessibilityRole="header"
-          style={styles.title}
-        />
-        <Text tx="pointsAddedSub" color="design.message" align="center" />
-      </ScrollView>
+    <Confirmation
+      testID="points-added-successfully"
+      picture={<SuccessDrawing size={WINDOW.width} />}
+      title={translate('successfulTransaction')}
+      titleColor="design.titleBlack"
+      message={translate('pointsAddedSub')}
+      messageColor="design.message"
+      buttonsAtFoot
+    >
       <Button testID="points-added-continue" title={translate('continue')} onPress={() => navigation.goBack()} />
-    </Screen>
+    </Confirmation>
   );
 }
-
-const styles = StyleSheet.create((theme) => ({
-  page: {
-    paddingBottom: theme.sizes.defaultVerticalSpacing.lg,
-  },
-  content: {
-    alignItems: 'center',
-    paddingBottom: theme.sizes.defaultVerticalSpacing.lg,
-  },
-  title: {
-    marginBottom: theme.sizes.defaultVerticalSpacing.sm,
-  },
-}));

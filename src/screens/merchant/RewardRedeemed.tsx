@@ -1,7 +1,5 @@
-import { StyleSheet } from 'react-native-unistyles';
-
 import type { RootStackScreenProps } from '@/app/navigation/routes';
-import { Button, Screen, Text } from '@/components';
+import { Button, Confirmation } from '@/components';
 import { CheckCircleSvg } from '@/components/icons';
 import { sentence, translate, value } from '@/i18n';
 import { cache } from '@/services/cache';
@@ -22,34 +20,13 @@ export function RewardRedeemed({ navigation }: RootStackScreenProps<'reward-rede
   const name = typeof member?.name === 'string' ? member.name : '';
 
   return (
-    <Screen testID="reward-redeemed" background="surface" padded contentStyle={styles.page}>
-      <CheckCircleSvg />
-      <Text tx="giftRedeemed" preset="H700/Big" align="center" accessibilityRole="header" style={styles.title} />
-      <Text text={sentence(['giftRedeemedMsg', value(name)])} color="secondary" align="center" style={styles.message} />
-      <Button
-        testID="reward-redeemed-done"
-        title={translate('done')}
-        onPress={() => closeSpentCode(navigation)}
-        style={styles.button}
-      />
-    </Screen>
+    <Confirmation
+      testID="reward-redeemed"
+      picture={<CheckCircleSvg />}
+      title={translate('giftRedeemed')}
+      message={sentence(['giftRedeemedMsg', value(name)])}
+    >
+      <Button testID="reward-redeemed-done" title={translate('done')} onPress={() => closeSpentCode(navigation)} />
+    </Confirmation>
   );
 }
-
-const styles = StyleSheet.create((theme) => ({
-  page: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingBottom: theme.sizes.defaultVerticalSpacing.lg,
-  },
-  title: {
-    marginTop: theme.sizes.defaultVerticalSpacing.x2l,
-    marginBottom: theme.sizes.defaultVerticalSpacing.sm,
-  },
-  message: {
-    marginBottom: theme.sizes.defaultVerticalSpacing.x3l,
-  },
-  button: {
-    alignSelf: 'stretch',
-  },
-}));
