@@ -6,6 +6,7 @@ export { DatePicker, type DatePickerProps } from './DatePicker';
 export { Header, HeaderBackButton, type HeaderProps } from './Header';
 export { Input, type InputProps, type InputState } from './Input';
 export { KeyboardAvoidingView } from './KeyboardAvoidingView';
+export { MerchantPicture, type MerchantPictureProps } from './MerchantPicture';
 export { PhoneInput } from './PhoneInput/LazyPhoneInput';
 export type { PhoneInputProps } from './PhoneInput/PhoneInput';
 export { QueryView, type QueryLike, type QueryViewProps, refetchAll } from './QueryView';

@@ -1,8 +1,8 @@
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import type { Business } from '@/api/types';
-import { Text } from '@/components';
+import { MerchantPicture, Text } from '@/components';
 import { SvgMerchantPhoto } from '@/components/drawings';
 import { sentence, translate, value } from '@/i18n';
 import { widthRatio } from '@/theme';
@@ -38,13 +38,11 @@ export function BranchRow({ photo, name, description, distance, business, onBran
       onPress={() => onBranchPress(business)}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
-      <View style={styles.photo}>
-        {photo ? (
-          <Image source={{ uri: photo }} style={styles.image} />
-        ) : (
-          <SvgMerchantPhoto width={PHOTO} height={PHOTO} />
-        )}
-      </View>
+      <MerchantPicture
+        uri={photo}
+        style={styles.photo}
+        placeholder={<SvgMerchantPhoto width={PHOTO} height={PHOTO} />}
+      />
       <View style={styles.texts}>
         <Text text={name ?? ''} preset="H400/Mid" align="start" numberOfLines={1} />
         <Text text={about} preset="H300/Thin" color="secondary" align="start" numberOfLines={2} />
@@ -71,6 +69,5 @@ const styles = StyleSheet.create((theme) => ({
     overflow: 'hidden',
     backgroundColor: theme.colors.background.actionPressed,
   },
-  image: { width: PHOTO, height: PHOTO },
   texts: { flex: 1, gap: theme.sizes.defaultVerticalSpacing.xs },
 }));

@@ -1,8 +1,8 @@
-import { Image, Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 import Animated, { ZoomInDown } from 'react-native-reanimated';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { Text } from '@/components';
+import { MerchantPicture, Text } from '@/components';
 import { SvgMerchantPhoto } from '@/components/drawings';
 import { sentence, value } from '@/i18n';
 import { heightRatio, widthRatio } from '@/theme';
@@ -29,13 +29,11 @@ export function BusinessCard({ name, category, photo, onCardClick, testID }: Bus
         onPress={onCardClick}
         style={({ pressed }) => [styles.tile, pressed ? styles.pressed : null]}
       >
-        <View style={styles.photo}>
-          {photo ? (
-            <Image source={{ uri: photo }} style={styles.image} />
-          ) : (
-            <SvgMerchantPhoto width={PHOTO} height={PHOTO} />
-          )}
-        </View>
+        <MerchantPicture
+          uri={photo}
+          style={styles.photo}
+          placeholder={<SvgMerchantPhoto width={PHOTO} height={PHOTO} />}
+        />
         <Text text={name ?? ''} preset="H400/Mid" align="center" numberOfLines={2} />
         <Text text={category?.name ?? ''} preset="H300/Thin" color="secondary" align="center" numberOfLines={1} />
       </Pressable>
@@ -65,5 +63,4 @@ const styles = StyleSheet.create((theme) => ({
     overflow: 'hidden',
     backgroundColor: theme.colors.background.actionPressed,
   },
-  image: { width: PHOTO, height: PHOTO },
 }));

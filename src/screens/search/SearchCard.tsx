@@ -1,7 +1,7 @@
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { Text } from '@/components';
+import { MerchantPicture, Text } from '@/components';
 import { SvgMerchantPhoto } from '@/components/drawings';
 import { sentence, value } from '@/i18n';
 import { ForwardChevron } from '@/screens/merchant/components/ForwardChevron';
@@ -30,13 +30,11 @@ export function SearchCard({ photo, name, category, onPress, isFirstItem, isLast
       onPress={onPress}
       style={({ pressed }) => [styles.row(isFirstItem, isLastItem), pressed ? styles.pressed : null]}
     >
-      <View style={styles.photo}>
-        {photo ? (
-          <Image source={{ uri: photo }} style={styles.photoImage} />
-        ) : (
-          <SvgMerchantPhoto width={PHOTO} height={PHOTO} />
-        )}
-      </View>
+      <MerchantPicture
+        uri={photo}
+        style={styles.photo}
+        placeholder={<SvgMerchantPhoto width={PHOTO} height={PHOTO} />}
+      />
       <View style={styles.texts}>
         <Text text={name ?? ''} preset="H400/Mid" numberOfLines={1} />
         <Text text={category?.name ?? ''} preset="H300/Thin" color="secondary" numberOfLines={1} />
@@ -66,6 +64,5 @@ const styles = StyleSheet.create((theme) => ({
     overflow: 'hidden',
     backgroundColor: theme.colors.background.actionPressed,
   },
-  photoImage: { width: PHOTO, height: PHOTO },
   texts: { flex: 1, gap: theme.sizes.defaultVerticalSpacing.xs },
 }));

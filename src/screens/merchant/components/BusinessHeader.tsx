@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { Text } from '@/components';
+import { MerchantPicture, Text } from '@/components';
 import type { Business } from '@/api/types';
 import { SvgMerchantCover } from '@/components/drawings';
 import { LeftIcon } from '@/components/icons';
@@ -24,11 +24,12 @@ export function BusinessHeader({ business, goBack }: { business?: Business; goBa
   return (
     <View testID="business-header">
       <View style={styles.cover}>
-        {business?.cover ? (
-          <Image testID="merchant-cover" source={{ uri: business.cover }} style={styles.fill} accessible={false} />
-        ) : (
-          <SvgMerchantCover testID="merchant-cover-placeholder" width="100%" height="100%" style={styles.fill} />
-        )}
+        <MerchantPicture
+          uri={business?.cover}
+          style={styles.fill}
+          placeholder={<SvgMerchantCover width="100%" height="100%" />}
+          testID="merchant-cover"
+        />
         <LinearGradient colors={GRADIENT} style={styles.fill} pointerEvents="none" />
         <Pressable
           testID="merchant-back"

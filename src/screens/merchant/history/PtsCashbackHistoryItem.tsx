@@ -1,7 +1,7 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { Text } from '@/components';
+import { MerchantPicture, Text } from '@/components';
 import { LOYALTY_MODEL, type PointsHistoryEntry } from '@/api/types';
 import { SvgMerchantPhoto } from '@/components/drawings';
 import { sentence, translate, value } from '@/i18n';
@@ -35,13 +35,12 @@ export function PtsCashbackHistoryItem({
   const status = type ? statusOf(type) : undefined;
   return (
     <View testID="history-row" style={styles.card}>
-      {businessPhoto ? (
-        <Image source={{ uri: businessPhoto }} style={styles.photo} accessible={false} />
-      ) : (
-        <View style={[styles.photo, styles.placeholder]}>
-          <SvgMerchantPhoto width={widthRatio(24)} />
-        </View>
-      )}
+      <MerchantPicture
+        uri={businessPhoto}
+        style={styles.photo}
+        placeholderStyle={styles.placeholder}
+        placeholder={<SvgMerchantPhoto width={widthRatio(24)} />}
+      />
       <View style={styles.middle}>
         <Text align="start" style={styles.name} numberOfLines={1}>
           {businessName ?? ''}
@@ -74,8 +73,6 @@ const styles = StyleSheet.create((theme) => ({
   photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2 },
   placeholder: {
     backgroundColor: theme.colors.background.actionPressed,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   middle: { flex: 1, marginHorizontal: theme.sizes.defaultHorizontalSpacing.md },
   name: { ...theme.fonts['H400/Mid'], color: theme.colors.text.primary },

@@ -1,8 +1,8 @@
-import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import type { LoyaltyCardSummary } from '@/api/types';
-import { Text } from '@/components';
+import { MerchantPicture, Text } from '@/components';
 import { SvgMerchantPhoto } from '@/components/drawings';
 import { Arrow } from '@/components/icons';
 import { mark, sentence, value } from '@/i18n';
@@ -27,13 +27,7 @@ export function ProgressCard({ uuid, name, logo, last_punch, onPress, style }: P
       onPress={() => onPress(uuid)}
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null, style]}
     >
-      <View style={styles.logo}>
-        {logo ? (
-          <Image source={{ uri: logo }} style={styles.logoImage} accessibilityIgnoresInvertColors />
-        ) : (
-          <SvgMerchantPhoto width={LOGO} height={LOGO} />
-        )}
-      </View>
+      <MerchantPicture uri={logo} style={styles.logo} placeholder={<SvgMerchantPhoto width={LOGO} height={LOGO} />} />
       <View style={styles.body}>
         <Text text={name ?? ''} preset="H400/Mid" numberOfLines={1} />
         <Text text={lastVisit} preset="H200/Thin" color="secondary" numberOfLines={1} />
@@ -63,6 +57,5 @@ const styles = StyleSheet.create((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logoImage: { width: LOGO, height: LOGO },
   body: { flex: 1, gap: theme.sizes.defaultVerticalSpacing.xs },
 }));

@@ -1,0 +1,1 @@
+export { MerchantPicture, type MerchantPictureProps } from './MerchantPicture';
