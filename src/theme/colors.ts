@@ -21,6 +21,8 @@ export const designColors = {
   halfBlack: 'rgba(0, 0, 0, 0.5)',
   /** The dashed line between a voucher ticket's halves. */
   ticketPerforation: '#F3F3F4',
+  /** The stars of the pictures. */
+  star: '#FFD860',
 } as const;
 
 /** The palette. `colors` below is the subset usable outside style sheets; both share these values. */

@@ -1,25 +1,29 @@
+import { palette as theme } from '@/theme';
+
 /**
- * The few brand colours the pictures are painted with. Same values as the theme's palette; kept here so the
- * drawings stay plain modules that draw outside any style sheet.
+ * The brand colours the pictures are painted with, under the names the drawings use, taken from the theme's
+ * palette so that a colour changed there changes in every picture too. A plain object, not a style sheet: the
+ * drawings paint outside any.
  */
 export const palette = {
-  navy: '#1A215E',
-  navyHover: '#636896',
-  navyPressed: '#08063D',
-  navyTint: '#E3E4ED',
-  green: '#00DFAB',
-  greenHover: '#7CE8C3',
-  greenPressed: '#00B389',
-  greenTint: '#E1FAF0',
-  error: '#EF4444',
-  warning: '#EC7536',
-  warningHover: '#FDBA74',
-  textPrimary: '#18181B',
-  textSecondary: '#71717A',
-  textDisabled: '#A1A1AA',
-  border: '#E4E4E7',
-  ground: '#F2F3F7',
-  surface: '#FFFFFF',
-  static: '#D4D4D8',
-  star: '#FFD860',
+  navy: theme.primary.default,
+  navyHover: theme.primary.hover,
+  navyPressed: theme.primary.pressed,
+  navyTint: theme.primary.bg,
+  green: theme.secondary.default,
+  greenHover: theme.secondary.hover,
+  greenPressed: theme.secondary.pressed,
+  greenTint: theme.background.secondary,
+  error: theme.error.default,
+  warning: theme.warning.default,
+  warningHover: theme.warning.hover,
+  textPrimary: theme.text.primary,
+  textSecondary: theme.text.secondary,
+  textDisabled: theme.text.disabled,
+  // The theme's light grey of a disabled control, which the pictures draw their outlines in.
+  border: theme.primary.disabled,
+  ground: theme.background.main,
+  surface: theme.background.surface,
+  static: theme.background.background_static,
+  star: theme.design.star,
 } as const;
