@@ -109,6 +109,11 @@ module.exports = defineConfig([
               importNames: ['Text'],
               message: "Texts are drawn with the kit's Text (`import { Text } from '@/components'`).",
             },
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: "Overlays are the kit's Sheet (`<Sheet visible={shown} …>`): a dialog that keeps the keyboard's focus.",
+            },
           ],
         },
       ],

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { BackHandler, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiError } from '@/api/errors';
 import { EmptyState, ErrorState, Header, Input, Loading, Screen, Sheet, Text } from '@/components';
@@ -131,6 +132,51 @@ describe('Sheet', () => {
     renderWithProviders(<Sheet title="notifications" />);
     expect(screen.getByRole('header', { name: LOCALS.en.notifications })).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it.each([
+    ['its title', { title: 'notifications' }, LOCALS.en.notifications],
+    ['a title in the language already', { titleText: 'Ahlan' }, 'Ahlan'],
+    ['its label, with no title row', { label: 'congratulations' }, LOCALS.en.congratulations],
+  ] as const)('is named by %s', (_, naming, name) => {
+    renderWithProviders(<Sheet {...naming} testID="s" />);
+    expect(screen.getByTestId('s')).toHaveAccessibleName(name);
+  });
+
+  it('of a control is drawn only while shown, and the system back closes it', async () => {
+    function Control() {
+      const [shown, setShown] = useState(false);
+      return (
+        <>
+          <Pressable accessibilityRole="button" accessibilityLabel="Log out" onPress={() => setShown(true)} />
+          <Sheet visible={shown} title="logout" onClose={() => setShown(false)} testID="s" />
+        </>
+      );
+    }
+    const { user } = renderWithProviders(<Control />);
+    expect(screen.queryByTestId('s')).toBeNull();
+    await user.press(screen.getByRole('button', { name: 'Log out' }));
+    expect(screen.getByTestId('s')).toHaveAccessibleName(LOCALS.en.logout);
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.queryByTestId('s')).toBeNull();
+  });
+
+  it.each([
+    ['closes a sheet that may be closed', true, true],
+    ['leaves a sheet with no way to close to the navigator', false, false],
+  ])('on a route, the system back %s', (_, closable, handled) => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const onClose = jest.fn();
+    const { unmount } = renderWithProviders(<Sheet title="logout" onClose={closable ? onClose : undefined} />);
+    expect(handlers.map((handler) => handler())).toEqual([handled]);
+    expect(onClose).toHaveBeenCalledTimes(closable ? 1 : 0);
+    unmount();
+    expect(handlers).toEqual([]);
+    jest.restoreAllMocks();
   });
 });
 

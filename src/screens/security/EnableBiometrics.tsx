@@ -50,7 +50,7 @@ function BiometricsOffer({ kind, navigation }: { kind: OfferKind; navigation: Fl
   };
 
   return (
-    <Sheet testID={`offer-${kind}`}>
+    <Sheet label="wantExtraPrivacy" testID={`offer-${kind}`}>
       <Picture size={Theme.sizes.picture.sm} />
       <Text tx="wantExtraPrivacy" preset="H600/Big" align="center" accessibilityRole="header" />
       <Text text={sentence(['justSetup', name, 'justSetupSub'])} preset="H300/Thin" color="secondary" align="center" />

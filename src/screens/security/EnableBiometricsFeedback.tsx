@@ -10,7 +10,7 @@ import { noticeStyles } from './noticeStyles';
 /** "enable-biometrics-feedback": biometric unlock is set up. */
 export function EnableBiometricsFeedback({ navigation }: RootStackScreenProps<'enable-biometrics-feedback'>) {
   return (
-    <Sheet testID="biometrics-feedback">
+    <Sheet label="congratulations" testID="biometrics-feedback">
       <BiometricsFeedbackPicture width={Theme.sizes.picture.lg} />
       <Text tx="congratulations" preset="H600/Big" align="center" accessibilityRole="header" />
       <Text tx="enableBiometricsFeedback" preset="H300/Thin" color="secondary" align="center" />

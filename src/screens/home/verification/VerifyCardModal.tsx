@@ -67,7 +67,7 @@ export function VerifyCardModal({ navigation, route }: RootStackScreenProps<'ver
 
   return (
     <KeyboardAvoidingView style={styles.fill}>
-      <Sheet onClose={() => navigation.goBack()} testID="verify-card-modal" style={styles.sheet}>
+      <Sheet onClose={() => navigation.goBack()} label="doYouRemember" testID="verify-card-modal" style={styles.sheet}>
         <Pressable
           testID="verify-card-close"
           accessibilityRole="button"

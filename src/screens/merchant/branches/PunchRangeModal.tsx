@@ -1,9 +1,9 @@
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import type { PunchRange } from '@/api/types';
 import type { RootStackScreenProps } from '@/app/navigation/routes';
-import { Button, Text } from '@/components';
+import { Button, Sheet, Text } from '@/components';
 import { sentence, translate, value } from '@/i18n';
 import { formatCurrency, formatNumber } from '@/services/format';
 import { heightRatio } from '@/theme';
@@ -32,39 +32,28 @@ export function PunchRangeModal({ navigation, route }: RootStackScreenProps<'pun
   const { punch_ranges, iso_currency } = route.params;
   const back = () => navigation.goBack();
   return (
-    <View style={styles.cover} testID="punch-range-modal">
-      <Pressable
-        style={styles.dim}
-        onPress={back}
-        accessibilityRole="button"
-        accessibilityLabel={translate('close')}
-        testID="punch-range-backdrop"
-      />
-      <View style={styles.panel}>
-        <View style={styles.head}>
-          <Text tx="punch_range" preset="H700/Big" accessibilityRole="header" style={styles.fill} />
-          <CloseCircleSvg onPress={back} />
-        </View>
-        <View style={styles.box}>
-          <View style={styles.head}>
-            <Text tx="you_pay" color="primary.default" style={styles.fill} />
-            <Text tx="you_get" color="secondary.default" />
-          </View>
-          <ScrollView contentContainerStyle={styles.list}>
-            {(punch_ranges ?? []).map((range, index) => (
-              <PunchRangeModalItem key={index} {...range} iso_currency={iso_currency} />
-            ))}
-          </ScrollView>
-        </View>
-        <Button title={translate('got_it')} onPress={back} testID="punch-range-done" />
+    <Sheet onClose={back} label="punch_range" dim="half" stretch style={styles.panel} testID="punch-range-modal">
+      <View style={styles.head}>
+        <Text tx="punch_range" preset="H700/Big" accessibilityRole="header" style={styles.fill} />
+        <CloseCircleSvg onPress={back} />
       </View>
-    </View>
+      <View style={styles.box}>
+        <View style={styles.head}>
+          <Text tx="you_pay" color="primary.default" style={styles.fill} />
+          <Text tx="you_get" color="secondary.default" />
+        </View>
+        <ScrollView contentContainerStyle={styles.list}>
+          {(punch_ranges ?? []).map((range, index) => (
+            <PunchRangeModalItem key={index} {...range} iso_currency={iso_currency} />
+          ))}
+        </ScrollView>
+      </View>
+      <Button title={translate('got_it')} onPress={back} testID="punch-range-done" />
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create((theme, rt) => ({
-  cover: { flex: 1, justifyContent: 'flex-end' },
-  dim: { ...StyleSheet.absoluteFillObject, backgroundColor: theme.colors.design.halfBlack },
   fill: { flex: 1 },
   panel: {
     maxHeight: heightRatio(700),

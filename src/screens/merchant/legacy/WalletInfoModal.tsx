@@ -2,13 +2,12 @@ import { type ReactNode, useState } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { Button, Text } from '@/components';
+import { Button, Sheet, Text } from '@/components';
 import { WhiteInfoCircle } from '@/components/drawings';
 import { translate } from '@/i18n';
 import { formatCurrency, formatNumber } from '@/services/format';
 import { widthRatio } from '@/theme';
 
-import { ControlSheet } from '../vouchers/ControlSheet';
 import { earnNoteLines, showsRateCard } from './legacyRules';
 
 export interface WalletInfoModalProps {
@@ -34,7 +33,15 @@ export function WalletInfoModal({
   return (
     <>
       {trigger(() => setShown(true))}
-      <ControlSheet visible={shown} onClose={hide} title="earnRate" style={styles.panel} testID="earn-rate-sheet">
+      <Sheet
+        stretch
+        dim="confirm"
+        visible={shown}
+        onClose={hide}
+        title="earnRate"
+        style={styles.panel}
+        testID="earn-rate-sheet"
+      >
         {lines.length ? (
           <View style={styles.note} testID="earn-rate-note">
             <WhiteInfoCircle width={widthRatio(20)} />
@@ -61,7 +68,7 @@ export function WalletInfoModal({
           </View>
         ) : null}
         <Button title={translate('got_it')} onPress={hide} testID="earn-rate-got-it" />
-      </ControlSheet>
+      </Sheet>
     </>
   );
 }

@@ -1,10 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { Button, Text } from '@/components';
+import { Button, Sheet, Text } from '@/components';
 import { translate } from '@/i18n';
-
-import { ControlSheet } from './ControlSheet';
 
 export interface TermsConditionsModalWrapperProps {
   TCs: string;
@@ -19,12 +17,12 @@ export function TermsConditionsModalWrapper({ TCs, trigger }: TermsConditionsMod
   return (
     <>
       {trigger(() => setShown(true))}
-      <ControlSheet visible={shown} onClose={hide} title="termsConditions" testID="terms-sheet">
+      <Sheet stretch dim="confirm" visible={shown} onClose={hide} title="termsConditions" testID="terms-sheet">
         <Text align="start" style={styles.terms}>
           {TCs}
         </Text>
         <Button title={translate('got_it')} onPress={hide} testID="terms-got-it" />
-      </ControlSheet>
+      </Sheet>
     </>
   );
 }

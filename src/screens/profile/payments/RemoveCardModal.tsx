@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { Modal, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Button, Sheet, Text } from '@/components';
@@ -31,27 +30,22 @@ export function RemoveCardModal({ masked_card, card_provider, onConfirm, isRemov
   return (
     <>
       {children(() => setShown(true))}
-      <Modal visible={shown} transparent animationType="slide" onRequestClose={close} statusBarTranslucent>
-        <View style={styles.dim}>
-          <Sheet title="removeCard" onClose={close} testID="remove-card">
-            <Text text={question} align="center" />
-            <Button title={sentence(['no', 'cancel'])} onPress={close} testID="remove-card-cancel" />
-            <Button
-              type="tertiary"
-              title={sentence(['yes', 'delete'])}
-              titleStyle={styles.danger}
-              onPress={() => onConfirm(close)}
-              isLoading={isRemoving}
-              testID="remove-card-confirm"
-            />
-          </Sheet>
-        </View>
-      </Modal>
+      <Sheet visible={shown} dim="confirm" stretch title="removeCard" onClose={close} testID="remove-card">
+        <Text text={question} align="center" />
+        <Button title={sentence(['no', 'cancel'])} onPress={close} testID="remove-card-cancel" />
+        <Button
+          type="tertiary"
+          title={sentence(['yes', 'delete'])}
+          titleStyle={styles.danger}
+          onPress={() => onConfirm(close)}
+          isLoading={isRemoving}
+          testID="remove-card-confirm"
+        />
+      </Sheet>
     </>
   );
 }
 
 const styles = StyleSheet.create((theme) => ({
   danger: { color: theme.colors.error.default },
-  dim: { flex: 1, backgroundColor: theme.colors.design.confirmBackdrop },
 }));

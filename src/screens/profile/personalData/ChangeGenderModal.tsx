@@ -1,12 +1,11 @@
 import { useRef, useState, type ReactNode } from 'react';
 
 import { errorMessage } from '@/api/errorMessage';
-import { Button, Text, toast } from '@/components';
+import { Button, Sheet, Text, toast } from '@/components';
 import { translate } from '@/i18n';
 import { useUpdateMe } from '@/queries';
 import { cache } from '@/services/cache';
 
-import { ModalSheet } from '../widgets/ModalSheet';
 import { SelectableRow } from '../widgets/SelectableRow';
 
 type Gender = 'male' | 'female';
@@ -43,7 +42,7 @@ export function ChangeGenderModal({ children }: { children: (show: () => void) =
   return (
     <>
       {children(() => setShown(true))}
-      <ModalSheet visible={shown} onClose={hide} title="selectGender" testID="gender-sheet">
+      <Sheet stretch visible={shown} onClose={hide} title="selectGender" testID="gender-sheet">
         {GENDERS.map((gender) => (
           <SelectableRow
             key={gender}
@@ -62,7 +61,7 @@ export function ChangeGenderModal({ children }: { children: (show: () => void) =
           isLoading={isPending}
           onPress={handleConfirmPress}
         />
-      </ModalSheet>
+      </Sheet>
     </>
   );
 }

@@ -4,14 +4,12 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { errorMessage } from '@/api/errorMessage';
 import type { MemberUpdate } from '@/api/types';
-import { Loading, Text, toast } from '@/components';
+import { Loading, Sheet, Text, toast } from '@/components';
 import { CameraSvg, DeleteIcon, ImageSvg } from '@/components/icons';
 import { translate, type TranslationKey } from '@/i18n';
 import { useUpdateMe } from '@/queries';
 import { imagePicker, type PickSource } from '@/services/imagePicker';
 import { logFailure } from '@/utils/log';
-
-import { ModalSheet } from '../widgets/ModalSheet';
 
 /** The photo sheet around its trigger: a picture from the gallery or the camera, or none. */
 export function ChangePhotoModal({ children }: { children: (show: () => void) => ReactNode }) {
@@ -60,7 +58,8 @@ export function ChangePhotoModal({ children }: { children: (show: () => void) =>
   return (
     <>
       {children(() => setShown(true))}
-      <ModalSheet
+      <Sheet
+        stretch
         visible={shown}
         onClose={hide}
         title="profilePicture"
@@ -80,7 +79,7 @@ export function ChangePhotoModal({ children }: { children: (show: () => void) =>
           onPress={() => void pick('camera')}
         />
         <PhotoRow testID="photo-remove" icon={<DeleteIcon />} title="remove" onPress={remove} />
-      </ModalSheet>
+      </Sheet>
     </>
   );
 }

@@ -2,12 +2,11 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { Button, Text } from '@/components';
+import { Button, Sheet, Text } from '@/components';
 import { switchLanguage, translate } from '@/i18n';
 import { cache } from '@/services/cache';
 import { heightRatio } from '@/theme';
 
-import { ModalSheet } from './ModalSheet';
 import { SelectableRow } from './SelectableRow';
 
 /**
@@ -35,7 +34,7 @@ export function ChangeLanguageModal({ children }: { children: (show: () => void)
   return (
     <>
       {children(show)}
-      <ModalSheet visible={shown} onClose={hide} title="selectLanguage" testID="language-sheet" style={styles.panel}>
+      <Sheet stretch visible={shown} onClose={hide} title="selectLanguage" testID="language-sheet" style={styles.panel}>
         <ScrollView style={styles.list}>
           {locales.map((locale) => (
             <SelectableRow
@@ -50,7 +49,7 @@ export function ChangeLanguageModal({ children }: { children: (show: () => void)
           ))}
         </ScrollView>
         <Button testID="language-confirm" title={translate('confirm')} onPress={handleConfirmPress} />
-      </ModalSheet>
+      </Sheet>
     </>
   );
 }

@@ -3,13 +3,12 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { errorMessage } from '@/api/errorMessage';
 import type { SupportedCountry } from '@/api/types';
-import { Button, RefreshableFlatList, Text, toast } from '@/components';
+import { Button, RefreshableFlatList, Sheet, Text, toast } from '@/components';
 import { translate } from '@/i18n';
 import { useBusinesses, useSupportedCountries, useUpdateSelectedCountry } from '@/queries';
 import { heightRatio } from '@/theme';
 
 import { flagOf, preselectedCountry } from '../countries';
-import { ModalSheet } from './ModalSheet';
 import { SelectableRow } from './SelectableRow';
 
 /**
@@ -64,7 +63,7 @@ export function ChooseCountryModal({ children }: { children: (show: () => void) 
   return (
     <>
       {children(() => setShown(true))}
-      <ModalSheet visible={shown} onClose={hide} title="chooseCountry" testID="country-sheet">
+      <Sheet stretch visible={shown} onClose={hide} title="chooseCountry" testID="country-sheet">
         <RefreshableFlatList
           style={styles.list}
           data={SupportedCountriesData?.countries ?? []}
@@ -79,7 +78,7 @@ export function ChooseCountryModal({ children }: { children: (show: () => void) 
           isLoading={update.isPending}
           onPress={handleConfirmPress}
         />
-      </ModalSheet>
+      </Sheet>
     </>
   );
 }

@@ -1,12 +1,11 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { Button, Text } from '@/components';
+import { Button, Sheet, Text } from '@/components';
 import { sentence, translate } from '@/i18n';
 
 import { runLogout } from '../session/sequences';
 import { sessionSteps } from '../session/steps';
-import { ModalSheet } from './ModalSheet';
 
 type LogoutModalWrapperProps = {
   children: (show: () => void) => ReactNode;
@@ -28,7 +27,7 @@ export function LogoutModalWrapper({ children }: LogoutModalWrapperProps) {
   return (
     <>
       {children(() => setShown(true))}
-      <ModalSheet visible={shown} onClose={hide} title="logout" testID="logout-sheet">
+      <Sheet stretch visible={shown} onClose={hide} title="logout" testID="logout-sheet">
         <Text tx="logoutConfirm" preset="H400/Thin" color="secondary" />
         <Button testID="logout-keep" title={translate('keepMe')} onPress={hide} />
         <Button
@@ -38,7 +37,7 @@ export function LogoutModalWrapper({ children }: LogoutModalWrapperProps) {
           titleStyle={styles.danger}
           onPress={handleLogoutPress}
         />
-      </ModalSheet>
+      </Sheet>
     </>
   );
 }

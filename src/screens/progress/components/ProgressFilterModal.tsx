@@ -1,11 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import type { LoyaltySortType } from '@/api/types';
 import { Button, Sheet, Text } from '@/components';
 import { translate } from '@/i18n';
-import { designColors } from '@/theme';
 import { RadioButton } from '@/screens/merchant';
 
 import { SORT_ORDERS, sortOrderOf, sortTypeOf, type SortOrder } from '../sort';
@@ -29,41 +28,36 @@ export function ProgressFilterModal({ sort, onConfirm, children }: ProgressFilte
   return (
     <>
       {children(() => setShown(true))}
-      <Modal visible={shown} transparent animationType="slide" onRequestClose={hide} statusBarTranslucent>
-        <View style={styles.dim}>
-          <Sheet title="sortBy" onClose={hide} style={styles.panel} testID="sort-sheet">
-            {SORT_ORDERS.map((order) => (
-              <Pressable
-                key={order}
-                testID={`sort-${order}`}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: ticked === order }}
-                aria-checked={ticked === order}
-                onPress={() => setTicked(order)}
-                style={styles.row}
-              >
-                <RadioButton isSelected={ticked === order} />
-                <Text tx={order} color="primary.default" style={styles.rowText} />
-              </Pressable>
-            ))}
-            <Button
-              testID="sort-confirm"
-              title={translate('confirm')}
-              onPress={() => {
-                onConfirm(sortTypeOf(ticked));
-                hide();
-              }}
-            />
-          </Sheet>
-        </View>
-      </Modal>
+      <Sheet visible={shown} stretch title="sortBy" onClose={hide} style={styles.panel} testID="sort-sheet">
+        {SORT_ORDERS.map((order) => (
+          <Pressable
+            key={order}
+            testID={`sort-${order}`}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: ticked === order }}
+            aria-checked={ticked === order}
+            onPress={() => setTicked(order)}
+            style={styles.row}
+          >
+            <RadioButton isSelected={ticked === order} />
+            <Text tx={order} color="primary.default" style={styles.rowText} />
+          </Pressable>
+        ))}
+        <Button
+          testID="sort-confirm"
+          title={translate('confirm')}
+          onPress={() => {
+            onConfirm(sortTypeOf(ticked));
+            hide();
+          }}
+        />
+      </Sheet>
     </>
   );
 }
 
 const styles = StyleSheet.create((theme) => ({
-  dim: { flex: 1, backgroundColor: designColors.sheetBackdrop },
-  panel: { alignItems: 'stretch', backgroundColor: theme.colors.background.main },
+  panel: { backgroundColor: theme.colors.background.main },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
