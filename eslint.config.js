@@ -112,7 +112,8 @@ module.exports = defineConfig([
             {
               name: 'react-native',
               importNames: ['Modal'],
-              message: "Overlays are the kit's Sheet (`<Sheet visible={shown} …>`): a dialog that keeps the keyboard's focus.",
+              message:
+                "Overlays are the kit's Sheet (`<Sheet visible={shown} …>`): a dialog that keeps the keyboard's focus.",
             },
           ],
         },
