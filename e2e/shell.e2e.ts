@@ -3,8 +3,6 @@ import { expect, test, type Page } from '@playwright/test';
 import { en } from '../src/i18n/locales/en';
 import { collectConsoleErrors } from './console';
 
-const APP_NAME = 'Orvo Rewards';
-
 async function toLogin(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('onboarding')).toBeVisible({ timeout: 20_000 });
@@ -20,15 +18,15 @@ test("the browser's back and forward move through the app's screens; a reload st
   const errors = collectConsoleErrors(page);
   await toLogin(page);
   const address = page.url();
-  expect(await page.title()).toBe(APP_NAME);
+  expect(await page.title()).not.toContain('login');
 
   await page.getByRole('link', { name: en.signup }).click();
   const entry = page.getByTestId('enter-phone-number');
   await expect(entry).toBeVisible();
   await entry.getByTestId('phone-number').fill('01012345678');
-  // No screen's route name or parameters reach the address or the title.
+  // No screen's route name or parameters reach the address; the title is the heading of the screen on display.
   expect(page.url()).toBe(address);
-  expect(await page.title()).toBe(APP_NAME);
+  await expect(page).toHaveTitle(en.enterMobile);
 
   await page.goBack();
   await expect(page.getByTestId('login')).toBeVisible();

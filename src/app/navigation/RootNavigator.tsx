@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 
 import { onReady } from '@/app/startup';
 import { coldStartLockRoute } from '@/screens/security/BiometricsCheckGate';
@@ -11,9 +11,9 @@ import { logFailure } from '@/utils/log';
 import { navigationRef } from '@/utils/navigation';
 
 import { browserHistory } from './browserHistory';
-import { documentTitle } from './documentTitle';
 import { ErrorBoundary } from './ErrorBoundary';
 import { GestureRoot } from './GestureRoot';
+import { keyboardActivation } from './keyboardActivation';
 import { PRESENTATION_OPTIONS, ROOT_STACK_SCREEN_OPTIONS } from './options';
 import { Overlay } from './Overlay';
 import { trackPageView } from './pageViews';
@@ -21,9 +21,11 @@ import { preloadReachable } from './reachable';
 import { rootStateAtom } from './rootState';
 import { isRouteName, ROUTE_NAMES, ROUTE_PRESENTATIONS, type RootStackParamList, type RouteName } from './routes';
 import { preloadScreen, ROOT_SCREENS } from './screens';
+import { inertHiddenScreens, ScreenLayout } from './ScreenLayout';
 import { StorageSubscription } from './StorageSubscription';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+type StackLayoutArgs = Parameters<NonNullable<ComponentProps<typeof Stack.Navigator>['screenLayout']>>[0];
 
 const NAVIGATION_THEME: Theme = {
   ...DefaultTheme,
@@ -56,6 +58,8 @@ function handleReady(): void {
   const state = navigationRef.getRootState() as NavigationState;
   rootStateAtom.set(state);
   browserHistory.start();
+  inertHiddenScreens.start();
+  keyboardActivation.start();
   void onReady();
   preloadFromTop(state);
 }
@@ -65,6 +69,20 @@ function handleStateChange(state: NavigationState | undefined): void {
   preloadFromTop(state);
   browserHistory.sync(state);
   void trackPageView(state);
+}
+
+// The tab bar's screen holds the tab navigator, whose tab on display names the page.
+const HOLDS_NAVIGATOR: ReadonlySet<string> = new Set<RouteName>(['tabbar']);
+
+// The navigator's own title handling is off: a root screen's title is the heading it draws (ScreenLayout).
+const DOCUMENT_TITLE = { enabled: false } as const;
+
+function rootScreenLayout({ children, route, options }: StackLayoutArgs) {
+  return (
+    <ScreenLayout route={route} options={options} movesFocus titled={!HOLDS_NAVIGATOR.has(route.name)}>
+      {children}
+    </ScreenLayout>
+  );
 }
 
 function renderScreen(name: RouteName) {
@@ -100,9 +118,13 @@ export function RootNavigator({
             initialState={opensLocked ? { index: 1, routes: [{ name: firstRoute }, coldStartLockRoute()] } : undefined}
             onReady={handleReady}
             onStateChange={handleStateChange}
-            documentTitle={documentTitle}
+            documentTitle={DOCUMENT_TITLE}
           >
-            <Stack.Navigator initialRouteName={firstRoute} screenOptions={ROOT_STACK_SCREEN_OPTIONS}>
+            <Stack.Navigator
+              initialRouteName={firstRoute}
+              screenOptions={ROOT_STACK_SCREEN_OPTIONS}
+              screenLayout={rootScreenLayout}
+            >
               {stackRoutes.map(renderScreen)}
               <Stack.Group screenOptions={PRESENTATION_OPTIONS.transparentModal}>
                 {modalRoutes.map(renderScreen)}

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, type ComponentProps } from 'react';
 import { useUnistyles } from 'react-native-unistyles';
 
 import { WalletSvg } from '@/components/icons';
@@ -12,11 +12,22 @@ import { handlePusherEvent } from '@/app/realtime';
 import { connectPusher, resetDisconnectPusher } from '@/services/realtime';
 
 import type { RootStackScreenProps, TabParamList } from './routes';
+import { ScreenLayout } from './ScreenLayout';
 import { Tabbar } from './Tabbar';
 import { BellButton, HistoryButton } from './TabHeaders';
 import { HomeTabIcon, MoreTabIcon } from './TabbarIcons';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+type TabLayoutArgs = Parameters<NonNullable<ComponentProps<typeof Tab.Navigator>['screenLayout']>>[0];
+
+// A tab keeps focus on its button when chosen, as tabs do; the page's title follows it.
+function tabScreenLayout({ children, route, options }: TabLayoutArgs) {
+  return (
+    <ScreenLayout route={route} options={options}>
+      {children}
+    </ScreenLayout>
+  );
+}
 
 const TAB_ICONS = [HomeTabIcon, WalletSvg, MoreTabIcon] as const;
 
@@ -69,6 +80,7 @@ export function TabbarNavigator({ navigation }: RootStackScreenProps<'tabbar'>) 
     <Tab.Navigator
       initialRouteName="home"
       backBehavior="initialRoute"
+      screenLayout={tabScreenLayout}
       tabBar={(props) => <Tabbar state={props.state} navigation={props.navigation} labels={labels} icons={TAB_ICONS} />}
     >
       <Tab.Screen name="home" component={Home} options={{ headerShown: false, title: labels[0] }} />

@@ -1,0 +1,82 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { collectConsoleErrors } from './console';
+import { BACKEND, openSignedIn } from './member';
+
+// What a keyboard or screen-reader member reaches: only the screen on display, with focus and the page's title
+// following them from screen to screen.
+
+/** Presses Tab `count` times and returns, for each stop, its test id or name and whether it lies inside `scope`. */
+async function tabStops(page: Page, count: number, scope: string) {
+  const stops: { name: string; inside: boolean }[] = [];
+  for (let i = 0; i < count; i += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate((scopeId) => {
+        const element = document.activeElement as HTMLElement;
+        const name = element.dataset.testid ?? element.getAttribute('aria-label') ?? element.tagName;
+        return { name, inside: element.closest(`[data-testid="${scopeId}"]`) !== null };
+      }, scope),
+    );
+  }
+  return stops;
+}
+
+const focusedTestId = (page: Page) => page.evaluate(() => (document.activeElement as HTMLElement).dataset.testid);
+
+let errors: string[];
+test.beforeEach(async ({ page, request }) => {
+  await request.post(`${BACKEND}/__counter/reset`);
+  errors = collectConsoleErrors(page);
+});
+test.afterEach(() => expect(errors).toEqual([]));
+
+test('Tab reaches only the screen on display; focus moves into an opened screen and back to its opener', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request);
+  // Space chooses a tab, as Enter does.
+  await page.getByTestId('tab-more').focus();
+  await page.keyboard.press('Space');
+  await expect(page.getByTestId('user-info-card')).toBeVisible();
+  await expect(page).toHaveTitle('More');
+
+  // Past the tab bar, round to the top of the page: the More tab's header first, never a control of the hidden
+  // Home and Wallet tabs (the page itself is a stop of the browser's).
+  const more = (await tabStops(page, 7, 'more-tab')).filter((stop) => stop.name !== 'BODY');
+  expect(more[0].name).toBe('header-notifications');
+  const header = ['header-notifications'];
+  expect(more.filter((stop) => !stop.inside && !header.includes(stop.name) && !stop.name.startsWith('tab-'))).toEqual(
+    [],
+  );
+
+  // A sheet over the tab: focus on its heading, Tab goes round the sheet alone, and the title is the sheet's.
+  await page.getByTestId('more-delete-account').focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByTestId('delete-account-first');
+  await expect(sheet.getByRole('heading', { name: 'Delete account' })).toBeFocused();
+  await expect(page).toHaveTitle('Delete account');
+  const underSheet = await tabStops(page, 8, 'delete-account-first');
+  // The sheet's backdrop belongs to it, beside its card.
+  const ofSheet = (name: string) => name === 'BODY' || name.startsWith('delete-account-first');
+  expect(underSheet.filter((stop) => !stop.inside && !ofSheet(stop.name))).toEqual([]);
+  await sheet.getByTestId('delete-first-keep').focus();
+  await page.keyboard.press('Enter');
+  await expect(sheet).toHaveCount(0);
+  expect(await focusedTestId(page)).toBe('more-delete-account');
+  await expect(page).toHaveTitle('More');
+
+  // A screen over the tabs: focus on its title, then back on the pencil that opened it.
+  await page.getByTestId('user-info-edit').focus();
+  await page.keyboard.press('Enter');
+  const personal = page.getByTestId('personal-data');
+  await expect(personal.getByRole('heading', { name: 'Personal info' })).toBeFocused();
+  await expect(page).toHaveTitle('Personal info');
+  const onPersonal = await tabStops(page, 4, 'personal-data');
+  expect(onPersonal.filter((stop) => !stop.inside)).toEqual([]);
+  await personal.getByTestId('header-back').focus();
+  await page.keyboard.press('Enter');
+  await expect(personal).toHaveCount(0);
+  expect(await focusedTestId(page)).toBe('user-info-edit');
+});
