@@ -1,7 +1,11 @@
 /* Query benchmark: starts the local back end with injected latency, mounts the home tab, the wallet tab, the
    full activity log and the merchant profile's data against it (in Jest, where the app's modules resolve), and
-   prints how many round trips each first mount needs and how many requests a second mount within the stale time
-   sends.
+   prints, beside each goal, how many GET requests each first mount sends and in how many waves (a wave: requests
+   sent before the first of them answers), and how many a second mount within the stale time sends.
+   What it counts is what the screen's own queries send. Left out: writes (the home tab's push-token registration,
+   POST /api/v2/notification/fcm), what the shell around the screen asks for (the tab bar's unseen count,
+   GET /api/v3/notifications) and start-up's requests, which a browser visit sends as well.
+   No time is printed: the mount's duration in Jest includes Jest's own warm-up.
    Run: npx tsx tools/bench-queries.ts [latencyMs]   (default 200) */
 import { spawn } from 'node:child_process';
 import path from 'node:path';
@@ -63,17 +67,23 @@ async function main(): Promise<void> {
   }
   let ok = true;
   for (const report of reports) {
-    process.stdout.write(`${JSON.stringify(report, null, 2)}\n`);
-    const met =
-      report.firstMount.roundTrips === (report.expectedRoundTrips ?? 1) &&
-      report.secondMountWithinStaleTime.queryRequests === 0;
-    ok &&= met;
+    const { elapsedMs: _elapsed, ...firstMount } = report.firstMount;
+    process.stdout.write(`${JSON.stringify({ ...report, firstMount }, null, 2)}\n`);
+    const waveGoal = report.expectedRoundTrips ?? 1;
+    const wavesMet = firstMount.roundTrips === waveGoal;
+    const secondMet = report.secondMountWithinStaleTime.queryRequests === 0;
+    ok &&= wavesMet && secondMet;
     process.stdout.write(
-      `${report.screen}: ${report.firstMount.queryRequests} requests in ${report.firstMount.roundTrips} wave(s), ` +
-        `${report.firstMount.elapsedMs} ms at ${latencyMs} ms latency; second mount: ` +
-        `${report.secondMountWithinStaleTime.queryRequests} requests — ${met ? 'goal met' : 'GOAL MISSED'}\n`,
+      `${report.screen} at ${latencyMs} ms latency: first mount ${firstMount.queryRequests} GET requests in ` +
+        `${firstMount.roundTrips} wave(s) (goal ${waveGoal}: ${wavesMet ? 'met' : 'NOT MET'}); second mount within ` +
+        `the stale time ${report.secondMountWithinStaleTime.queryRequests} requests (goal 0: ` +
+        `${secondMet ? 'met' : 'NOT MET'})\n`,
     );
   }
+  process.stdout.write(
+    'Left out of the counts: writes (the home tab registers its push token), the shell around the screen ' +
+      '(the unseen count) and start-up.\n',
+  );
   process.exit(code === 0 && ok ? 0 : 1);
 }
 

@@ -1,7 +1,13 @@
-// `npm run bench:startup`: how long the web build takes from page load to its first route (the tab bar of a
-// signed-in member) when every request to the local back end waits L ms. Start-up needs two rounds of requests
-// one after the other (the start-up tasks together, then the member), so 2 x L is the floor; the rest is the fixed
-// part (evaluating the script, drawing). Goals: a ratio of at most 1.2, a fixed part of at most 250 ms.
+// `npm run bench:startup`: how long a first visit to the web build takes to three end points when every HTTP
+// request the page makes (the page, its scripts, faces and pictures, the back end's answers) waits L ms before it is
+// sent; the realtime socket does not wait. Two visits, each in a fresh profile: signed out (to onboarding) and
+// signed in (a returning member's token and member in storage, to the home tab).
+// End points: the first route's screen inserted (onboarding, or the tab bar), the splash lifting (it starts its
+// 150 ms fade), and, signed in, the home's own data drawn (the home tab with no part still loading).
+// Rounds come from the run itself: a request depends on every request that had answered before it was sent, so the
+// rounds before an end point are the longest such chain among the requests answered by then, and rounds x L is its
+// floor. Goals for each end point: a fixed part (time less the floor) of at most 250 ms and, with latency, a ratio
+// to the floor of at most 1.2. Exits non-zero when a figure misses its goal.
 // Needs dist/ (`npm run export:web`); starts dev-backend/ and the static server unless running.
 //   node tools/bench-startup.mjs [--latency 300] [--runs 5]
 import { chromium } from 'playwright-core';
@@ -15,79 +21,166 @@ const arg = (name, fallback) => {
   return value;
 };
 const LATENCY_MS = arg('latency', 300);
-const RUNS = arg('runs', 5);
-const GOAL = 1.2;
+const RUNS = Math.max(1, Math.round(arg('runs', 5)));
+const RATIO_GOAL = 1.2;
 const FIXED_GOAL_MS = 250;
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function main() {
-  const executablePath = await prepare();
-  await counter('reset');
-  const member = (
-    await fetch(`${BACKEND}/api/v3/me`, { headers: { Authorization: `Bearer ${MEMBER_TOKEN}` } }).then((r) => r.json())
-  ).data;
-  await counter('latency', { ms: LATENCY_MS });
+/** Runs in the page: stamps each end point (epoch ms, the first frame after it shows) on `window.__endPoints`. */
+function watchEndPoints() {
+  const stamps = {};
+  window.__endPoints = stamps;
+  const stamp = (name) => {
+    if (stamps[name] !== undefined) return;
+    stamps[name] = null;
+    requestAnimationFrame(() => (stamps[name] = performance.timeOrigin + performance.now()));
+  };
+  const check = () => {
+    if (document.querySelector('[data-testid="tabbar"], [data-testid="onboarding"]')) stamp('firstRoute');
+    const splash = document.getElementById('splash');
+    if (!splash || splash.classList.contains('leaving')) stamp('splashLifted');
+    const home = document.querySelector('[data-testid="home-tab"]');
+    if (
+      home &&
+      home.querySelector('[data-testid="activity-logs"]') &&
+      !home.querySelector('[data-testid$="-loading"], [role="progressbar"]')
+    )
+      stamp('homeData');
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+}
 
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
-  const times = [];
+/** The longest chain of requests answered by `until`, where a request follows those answered before it was sent. */
+export function rounds(requests, until) {
+  const done = requests.filter((request) => request.end !== undefined && request.end <= until);
+  done.sort((a, b) => a.start - b.start);
+  const depth = new Map();
+  let deepest = 0;
+  for (const request of done) {
+    let before = 0;
+    for (const earlier of done) if (earlier.end <= request.start) before = Math.max(before, depth.get(earlier));
+    depth.set(request, before + 1);
+    deepest = Math.max(deepest, before + 1);
+  }
+  return deepest;
+}
+
+async function visit(browser, member) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   try {
-    for (let run = 0; run < RUNS; run += 1) {
-      // A fresh context each run: no cached bundle state beyond the HTTP cache of a first visit.
-      const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-      const page = await context.newPage();
+    const page = await context.newPage();
+    if (member) {
       await page.addInitScript(
         ([token, user]) => {
           localStorage.setItem('orvo-cache\\Token.', token);
           localStorage.setItem('orvo-cache\\USER', user);
-          // The moment the first route's screen is in the page, on the page's own clock (0 = load start).
-          new MutationObserver((_, observer) => {
-            if (document.querySelector('[data-testid="tabbar"]')) {
-              requestAnimationFrame(() => {
-                window.__firstRouteMs = performance.now();
-              });
-              observer.disconnect();
-            }
-          }).observe(document, { childList: true, subtree: true });
         },
         [MEMBER_TOKEN, JSON.stringify(member)],
       );
-      await page.goto(WEB);
-      await page.waitForFunction(() => typeof window.__firstRouteMs === 'number', null, { timeout: 60_000 });
-      const ms = await page.evaluate(() => window.__firstRouteMs);
-      times.push(ms);
-      console.warn(`run ${run + 1}: first route after ${ms.toFixed(0)} ms`);
-      await context.close();
+    }
+    await page.addInitScript(watchEndPoints);
+    const requests = [];
+    const byRequest = new Map();
+    await page.route('**/*', async (route) => {
+      const entry = { url: route.request().url(), start: Date.now() };
+      requests.push(entry);
+      byRequest.set(route.request(), entry);
+      if (LATENCY_MS > 0) await sleep(LATENCY_MS);
+      await route.continue().catch(() => undefined);
+    });
+    const finish = (request) => {
+      const entry = byRequest.get(request);
+      if (entry) entry.end = Date.now();
+    };
+    page.on('requestfinished', finish);
+    page.on('requestfailed', finish);
+    const names = member ? ['firstRoute', 'splashLifted', 'homeData'] : ['firstRoute', 'splashLifted'];
+    const started = Date.now();
+    await page.goto(WEB);
+    await page.waitForFunction(
+      (wanted) => wanted.every((name) => typeof window.__endPoints?.[name] === 'number'),
+      names,
+      { timeout: 60_000 },
+    );
+    const stamps = await page.evaluate(() => window.__endPoints);
+    return Object.fromEntries(
+      names.map((name) => {
+        const at = stamps[name];
+        return [name, { ms: at - started, rounds: rounds(requests, at) }];
+      }),
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+const LABELS = { firstRoute: 'first route', splashLifted: 'splash lifts', homeData: "home's data drawn" };
+
+async function main() {
+  const executablePath = await prepare();
+  await counter('reset');
+  await counter('latency', { ms: 0 });
+  const member = (
+    await fetch(`${BACKEND}/api/v3/me`, { headers: { Authorization: `Bearer ${MEMBER_TOKEN}` } }).then((r) => r.json())
+  ).data;
+
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  const results = {};
+  let missed = 0;
+  try {
+    for (const [visitName, who] of [
+      ['signed out', undefined],
+      ['signed in', member],
+    ]) {
+      const runs = [];
+      for (let at = 0; at < RUNS; at += 1) {
+        runs.push(await visit(browser, who));
+        const got = Object.entries(runs[at]).map(([name, { ms }]) => `${LABELS[name]} ${ms.toFixed(0)} ms`);
+        console.warn(`${visitName}, run ${at + 1}: ${got.join(', ')}`);
+      }
+      results[visitName] = {};
+      for (const name of Object.keys(runs[0])) {
+        const ms = median(runs.map((result) => result[name].ms));
+        const chain = median(runs.map((result) => result[name].rounds));
+        const floor = chain * LATENCY_MS;
+        const fixed = ms - floor;
+        const ratio = LATENCY_MS > 0 ? ms / floor : undefined;
+        const fixedMet = fixed <= FIXED_GOAL_MS;
+        const ratioMet = ratio === undefined || ratio <= RATIO_GOAL;
+        if (!fixedMet || !ratioMet) missed += 1;
+        console.warn(
+          `${visitName}, ${LABELS[name]}: median ${ms.toFixed(0)} ms over ${RUNS} runs ` +
+            `(${runs.map((result) => result[name].ms.toFixed(0)).join(', ')}); ${chain} rounds of requests, ` +
+            `floor ${floor} ms; fixed part ${fixed.toFixed(0)} ms (goal <= ${FIXED_GOAL_MS} ms: ` +
+            `${fixedMet ? 'met' : 'NOT MET'})` +
+            (ratio === undefined
+              ? '; no ratio at latency 0'
+              : `; ratio ${ratio.toFixed(2)} (goal <= ${RATIO_GOAL}: ${ratioMet ? 'met' : 'NOT MET'})`),
+        );
+        results[visitName][name] = {
+          medianMs: Math.round(ms),
+          runsMs: runs.map((result) => Math.round(result[name].ms)),
+          rounds: chain,
+          fixedMs: Math.round(fixed),
+          ...(ratio === undefined ? {} : { ratio: Number(ratio.toFixed(3)) }),
+        };
+      }
     }
   } finally {
     await browser.close();
-    await counter('latency', { ms: 0 });
   }
-
-  const result = median(times);
-  // What start-up spends besides the two rounds of requests: evaluating the script, drawing, the browser's own work.
-  const fixed = result - 2 * LATENCY_MS;
-  // At latency 0 there are no round trips to compare with, so no ratio.
-  const ratio = LATENCY_MS > 0 ? result / (2 * LATENCY_MS) : undefined;
-  const ratioText =
-    ratio === undefined
-      ? 'no ratio at latency 0'
-      : `ratio to 2 x latency ${ratio.toFixed(2)} (goal <= ${GOAL}: ${ratio <= GOAL ? 'met' : 'not met'})`;
-  console.warn(
-    `startup: latency ${LATENCY_MS} ms, median first route ${result.toFixed(0)} ms over ${RUNS} runs, ` +
-      `fixed part ${fixed.toFixed(0)} ms (goal <= ${FIXED_GOAL_MS} ms: ${fixed <= FIXED_GOAL_MS ? 'met' : 'not met'}), ` +
-      ratioText,
-  );
   console.warn(
     JSON.stringify({
       latencyMs: LATENCY_MS,
-      runs: times.map(Math.round),
-      medianMs: Math.round(result),
-      fixedMs: Math.round(fixed),
-      fixedGoalMs: FIXED_GOAL_MS,
-      ...(ratio === undefined ? {} : { ratio: Number(ratio.toFixed(3)), goal: GOAL }),
+      delayed: 'every HTTP request of the page; not the realtime socket',
+      goals: { fixedMs: FIXED_GOAL_MS, ratio: RATIO_GOAL },
+      results,
     }),
   );
+  if (missed)
+    throw new Error(`startup: ${missed} ${missed === 1 ? 'figure misses its goal' : 'figures miss their goals'}`);
 }
 
 run(main);

@@ -1,17 +1,16 @@
-// `npm run bench:weight`: what a first visit to the web build transfers, by kind (script, faces, pictures, the
-// page, the back end's answers, the rest), in a fresh Chromium profile at 375 x 812 until the first screen is drawn
-// and the network is quiet; then the main script's size raw and compressed as the static server sends it.
-// Goals: a first visit of at most 1.5 MB; a main script of at most 1.95 MB raw (6 times a blank Expo web app's).
+// `npm run bench:weight`: what a first visit to the web build runs and transfers, in a fresh Chromium profile at
+// 375 x 812, signed out (to onboarding) and signed in (a returning member, to the home tab):
+// - every script the page loads before its first screen is inserted (the bundler's runtime, the shared libraries,
+//   the entry bundle, the first screen's own bundle), raw as the browser runs them, against the goal of 6 times a
+//   blank Expo web app's script (1.94 MB), with the compressed bytes that came over the wire;
+// - everything the visit transfers until the first screen is drawn and the network is quiet, by kind (script,
+//   faces, pictures, the page, the back end's answers, the rest), against the goal of at most 1.5 MB.
+// Exits non-zero when a figure misses its goal.
 // Needs dist/ (`npm run export:web`); starts dev-backend/ and the static server unless running.
 //   node tools/bench-weight.mjs
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
-
 import { chromium } from 'playwright-core';
 
-import { counter, prepare, run, WEB } from './bench-support.mjs';
-import { WEB_DIST } from './local-env.mjs';
+import { BACKEND, counter, MEMBER_TOKEN, prepare, run, WEB } from './bench-support.mjs';
 
 // Decimal units, as the export's own listing uses (1 MB = 1,000,000 bytes).
 const VISIT_GOAL = 1_500_000;
@@ -32,94 +31,124 @@ const kindOf = (request) => {
 const kb = (bytes) => `${(bytes / 1000).toFixed(0)} KB`;
 const mb = (bytes) => `${(bytes / 1_000_000).toFixed(2)} MB`;
 
-async function firstVisit(executablePath) {
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+/** One first visit's finished requests: kind, bytes on the wire, raw bytes, and whether each was sent before the
+    first screen was inserted. */
+async function firstVisit(browser, member) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   try {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
     const page = await context.newPage();
-    const sizes = [];
+    if (member) {
+      await page.addInitScript(
+        ([token, user]) => {
+          localStorage.setItem('orvo-cache\\Token.', token);
+          localStorage.setItem('orvo-cache\\USER', user);
+        },
+        [MEMBER_TOKEN, JSON.stringify(member)],
+      );
+    }
+    // The moment the first route's screen is in the page (epoch ms: the page and this script share the clock).
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-testid="tabbar"], [data-testid="onboarding"]')) return;
+        window.__firstRouteAt = performance.timeOrigin + performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const sentAt = new Map();
+    page.on('request', (request) => sentAt.set(request, Date.now()));
+    const done = [];
     page.on('requestfinished', (request) => {
-      sizes.push(
-        request.sizes().then(
+      done.push(
+        Promise.all([request.sizes(), request.response().then((response) => response?.body())]).then(
           // What came over the wire: the headers and the body as sent (compressed when it was).
-          ({ responseBodySize, responseHeadersSize }) => ({
+          ([{ responseBodySize, responseHeadersSize }, body]) => ({
             kind: kindOf(request),
             url: request.url(),
+            sentAt: sentAt.get(request),
             bytes: Math.max(0, responseBodySize) + Math.max(0, responseHeadersSize),
+            raw: body?.length ?? 0,
           }),
           () => undefined,
         ),
       );
     });
     await page.goto(WEB);
-    await page.getByTestId('root-ready').waitFor({ state: 'attached', timeout: 60_000 });
+    await page.waitForFunction(() => typeof window.__firstRouteAt === 'number', null, { timeout: 60_000 });
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(500);
-    const done = (await Promise.all(sizes)).filter(Boolean);
-    await context.close();
-    return done;
+    const firstRouteAt = await page.evaluate(() => window.__firstRouteAt);
+    return (await Promise.all(done))
+      .filter(Boolean)
+      .map((request) => ({ ...request, beforeFirstScreen: request.sentAt <= firstRouteAt }));
   } finally {
-    await browser.close();
+    await context.close();
   }
 }
 
-function sizes(src) {
-  const raw = readFileSync(join(WEB_DIST, src.replace(/^\//, '')));
-  // The static server's settings (tools/serve-web.mjs).
-  const br = brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } }).length;
-  return { src, raw: raw.length, gzip: gzipSync(raw, { level: 9 }).length, br };
-}
+const met = (ok) => (ok ? 'met' : 'NOT MET');
 
-// The page names the bundler's runtime, the libraries its screens share ("__common") and the app's entry bundle
-// ("index-…"); screens come in bundles of their own when first shown. The main script is the entry bundle.
-function mainScript() {
-  const html = readFileSync(join(WEB_DIST, 'index.html'), 'utf8');
-  const srcs = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
-  if (!srcs.length) throw new Error(`${WEB_DIST}/index.html names no script`);
-  const main = srcs.find((src) => /\/index-[^/]*\.js$/.test(src)) ?? srcs[srcs.length - 1];
-  return { ...sizes(main), page: srcs.map(sizes) };
-}
-
-async function main() {
-  const executablePath = await prepare();
-  await counter('reset');
-  const requests = await firstVisit(executablePath);
+/** Prints one visit's figures beside their goals; returns how many goals it misses, and the figures. */
+function report(visit, requests) {
   const byKind = Object.fromEntries(KINDS.map((kind) => [kind, { count: 0, bytes: 0 }]));
   for (const { kind, bytes } of requests) {
     byKind[kind].count += 1;
     byKind[kind].bytes += bytes;
   }
   const total = requests.reduce((sum, { bytes }) => sum + bytes, 0);
-  const script = mainScript();
+  const scripts = requests.filter((request) => request.kind === 'script' && request.beforeFirstScreen);
+  const scriptRaw = scripts.reduce((sum, { raw }) => sum + raw, 0);
+  const scriptWire = scripts.reduce((sum, { bytes }) => sum + bytes, 0);
 
-  console.warn(`weight: first visit to ${WEB}, ${requests.length} requests`);
+  console.warn(`weight, ${visit}: first visit to ${WEB}, ${requests.length} requests`);
+  console.warn(
+    `  scripts before the first screen: ${mb(scriptRaw)} raw, ${(scriptRaw / BLANK_APP_SCRIPT).toFixed(1)} x a ` +
+      `blank Expo web app's (goal <= 6 x = ${mb(SCRIPT_GOAL)}: ${met(scriptRaw <= SCRIPT_GOAL)}), ` +
+      `${kb(scriptWire)} over the wire; ${scripts.length} files: ` +
+      scripts.map(({ url, raw }) => `${url.replace(/^.*\//, '')} ${kb(raw)}`).join(', '),
+  );
   for (const kind of KINDS) {
     const { count, bytes } = byKind[kind];
     console.warn(`  ${kind.padEnd(9)} ${kb(bytes).padStart(9)}  (${count} ${count === 1 ? 'file' : 'files'})`);
   }
   console.warn(
-    `  total     ${kb(total).padStart(9)}  = ${mb(total)} (goal <= 1.50 MB: ${total <= VISIT_GOAL ? 'met' : 'not met'})`,
+    `  total     ${kb(total).padStart(9)}  = ${mb(total)} (goal <= ${mb(VISIT_GOAL)}: ${met(total <= VISIT_GOAL)})`,
   );
-  console.warn(
-    `main script ${script.src}: ${mb(script.raw)} raw, ${(script.raw / BLANK_APP_SCRIPT).toFixed(1)} x a blank ` +
-      `Expo web app's (goal <= 6 x = ${mb(SCRIPT_GOAL)}: ${script.raw <= SCRIPT_GOAL ? 'met' : 'not met'}), ` +
-      `${kb(script.gzip)} gzip, ${kb(script.br)} brotli`,
-  );
-  const pageRaw = script.page.reduce((sum, { raw }) => sum + raw, 0);
-  const pageBr = script.page.reduce((sum, { br }) => sum + br, 0);
-  console.warn(
-    `scripts the page names (${script.page.length}): ${mb(pageRaw)} raw, ${kb(pageBr)} brotli; ` +
-      script.page.map(({ src, raw }) => `${src.replace(/^.*\//, '')} ${kb(raw)}`).join(', '),
-  );
-  console.warn(
-    JSON.stringify({
+  return {
+    missed: Number(scriptRaw > SCRIPT_GOAL) + Number(total > VISIT_GOAL),
+    figures: {
       firstVisitBytes: total,
       byKind: Object.fromEntries(KINDS.map((kind) => [kind, byKind[kind].bytes])),
-      mainScript: { raw: script.raw, gzip: script.gzip, brotli: script.br },
-      pageScripts: { raw: pageRaw, brotli: pageBr },
-      goals: { firstVisitBytes: VISIT_GOAL, mainScriptRaw: SCRIPT_GOAL },
-    }),
+      scriptsBeforeFirstScreen: { raw: scriptRaw, wire: scriptWire, files: scripts.length },
+    },
+  };
+}
+
+async function main() {
+  const executablePath = await prepare();
+  await counter('reset');
+  const member = (
+    await fetch(`${BACKEND}/api/v3/me`, { headers: { Authorization: `Bearer ${MEMBER_TOKEN}` } }).then((r) => r.json())
+  ).data;
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  const results = {};
+  let missed = 0;
+  try {
+    for (const [visit, who] of [
+      ['signed out', undefined],
+      ['signed in', member],
+    ]) {
+      const { missed: misses, figures } = report(visit, await firstVisit(browser, who));
+      missed += misses;
+      results[visit] = figures;
+    }
+  } finally {
+    await browser.close();
+  }
+  console.warn(
+    JSON.stringify({ results, goals: { firstVisitBytes: VISIT_GOAL, scriptsBeforeFirstScreenRaw: SCRIPT_GOAL } }),
   );
+  if (missed)
+    throw new Error(`weight: ${missed} ${missed === 1 ? 'figure misses its goal' : 'figures miss their goals'}`);
 }
 
 run(main);
