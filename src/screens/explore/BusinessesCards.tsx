@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { StyleSheet } from 'react-native-unistyles';
 
 import type { Business } from '@/api/types';
-import { ErrorState, Loading, Text } from '@/components';
+import { Loading, QueryView, Text } from '@/components';
 import { useBusinesses } from '@/queries/business';
 import { heightRatio } from '@/theme';
 
@@ -19,50 +19,45 @@ export type BusinessesCardsProps = {
 
 /** Every merchant, ten a page, in two columns; the next page loads as the end comes into view. */
 export function BusinessesCards({ onOpenMerchant }: BusinessesCardsProps) {
-  const {
-    businesses,
-    isLoading,
-    isRefetching,
-    isFetchingNextPage,
-    isError,
-    error,
-    isFetching,
-    refetch,
-    fetchNextPage,
-  } = useBusinesses();
+  const query = useBusinesses();
+  const { businesses, isRefetching, isFetchingNextPage, fetchNextPage } = query;
+  const spinner = <Loading testID="businesses-loading" />;
 
-  if (isLoading || (isRefetching && !isFetchingNextPage)) return <Loading testID="businesses-loading" />;
-  if (!businesses) {
-    if (isError)
-      return <ErrorState error={error} onRetry={() => refetch()} retrying={isFetching} testID="businesses-error" />;
-    return <Loading testID="businesses-loading" />;
-  }
-  if (businesses.length === 0)
-    return <Text tx="noBusinessesFound" align="center" style={styles.empty} testID="no-businesses" />;
-
+  // Any reload but a next page's puts the spinner in place of the grid.
+  if (isRefetching && !isFetchingNextPage) return spinner;
   return (
-    <FlashList
-      testID="businesses-grid"
+    <QueryView
+      query={query}
       data={businesses}
-      numColumns={2}
-      keyExtractor={(business) => business.uuid}
-      renderItem={({ item }) => (
-        <BusinessCard
-          testID={`business-${item.uuid}`}
-          name={item.name}
-          category={item.category}
-          photo={item.photo}
-          onCardClick={() => onOpenMerchant(item)}
+      loading={spinner}
+      errorTestID="businesses-error"
+      empty={<Text tx="noBusinessesFound" align="center" style={styles.empty} testID="no-businesses" />}
+    >
+      {(rows) => (
+        <FlashList
+          testID="businesses-grid"
+          data={rows}
+          numColumns={2}
+          keyExtractor={(business) => business.uuid}
+          renderItem={({ item }) => (
+            <BusinessCard
+              testID={`business-${item.uuid}`}
+              name={item.name}
+              category={item.category}
+              photo={item.photo}
+              onCardClick={() => onOpenMerchant(item)}
+            />
+          )}
+          bounces={false}
+          overScrollMode="never"
+          showsVerticalScrollIndicator={false}
+          onEndReached={() => void fetchNextPage()}
+          onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
+          ListFooterComponent={isFetchingNextPage ? <Loading size="small" testID="businesses-next-page" /> : null}
+          contentContainerStyle={styles.content}
         />
       )}
-      bounces={false}
-      overScrollMode="never"
-      showsVerticalScrollIndicator={false}
-      onEndReached={() => void fetchNextPage()}
-      onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
-      ListFooterComponent={isFetchingNextPage ? <Loading size="small" testID="businesses-next-page" /> : null}
-      contentContainerStyle={styles.content}
-    />
+    </QueryView>
   );
 }
 

@@ -4,7 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { StyleSheet } from 'react-native-unistyles';
 
 import type { RootStackScreenProps } from '@/app/navigation/routes';
-import { ErrorState, Loading, Screen, Text } from '@/components';
+import { Loading, QueryView, Screen, Text } from '@/components';
 import { useSearch } from '@/queries';
 import { mixpanelTrack } from '@/services/analytics';
 import { colors, widthRatio } from '@/theme';
@@ -16,41 +16,43 @@ import { useSearchReport } from './searchTimer';
 /** "search": merchants found as the member types, each opening its profile. */
 export function Search({ navigation }: RootStackScreenProps<'search'>) {
   const [query, setQuery] = useState('');
-  const { results, isFetching, isError, error, refetch } = useSearch({ query });
+  const search = useSearch({ query });
   useSearchReport(query);
   const searching = query.trim() !== '';
-
-  let body = null;
-  if (searching && isError && results.length === 0) {
-    // A failed search says so; it is not the same as finding nothing.
-    body = <ErrorState error={error} onRetry={() => refetch()} retrying={isFetching} testID="search-error" />;
-  } else if (results.length > 0) {
-    body = (
-      <View testID="search-results">
-        {results.map((business, index) => (
-          <SearchCard
-            key={business.uuid}
-            testID={`search-result-${business.uuid}`}
-            photo={business.photo}
-            name={business.name}
-            category={business.category}
-            isFirstItem={index === 0}
-            isLastItem={index === results.length - 1}
-            onPress={() => {
-              navigation.navigate('merchant-profile', { data: business });
-              mixpanelTrack({ eventName: 'Explore- view merchant', properties: { 'Viewed merchant': business } });
-            }}
-          />
-        ))}
-      </View>
-    );
-  } else if (searching && !isFetching) body = <NoResultsFound />;
 
   return (
     <Screen preset="scroll" padded keyboardShouldPersistTaps="handled" contentStyle={styles.content} testID="search">
       <SearchHeader query={query} onChangeText={setQuery} onBackPress={() => navigation.goBack()} />
-      {searching && isFetching && !isError ? <Loading size="small" testID="search-loading" /> : null}
-      {body}
+      {/* A failed search says so; it is not the same as finding nothing. */}
+      {searching ? (
+        <QueryView
+          query={search}
+          data={search.results}
+          loading={<Loading size="small" testID="search-loading" />}
+          errorTestID="search-error"
+          empty={<NoResultsFound />}
+        >
+          {(results) => (
+            <View testID="search-results">
+              {results.map((business, index) => (
+                <SearchCard
+                  key={business.uuid}
+                  testID={`search-result-${business.uuid}`}
+                  photo={business.photo}
+                  name={business.name}
+                  category={business.category}
+                  isFirstItem={index === 0}
+                  isLastItem={index === results.length - 1}
+                  onPress={() => {
+                    navigation.navigate('merchant-profile', { data: business });
+                    mixpanelTrack({ eventName: 'Explore- view merchant', properties: { 'Viewed merchant': business } });
+                  }}
+                />
+              ))}
+            </View>
+          )}
+        </QueryView>
+      ) : null}
     </Screen>
   );
 }
