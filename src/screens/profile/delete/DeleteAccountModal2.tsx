@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { errorMessage } from '@/api/errorMessage';
 import type { RootStackScreenProps } from '@/app/navigation/routes';
 import type { DeleteReason } from '@/api/types';
-import { Button, ErrorState, Input, KeyboardAvoidingView, Loading, Sheet, Text, toast } from '@/components';
+import { Button, Input, KeyboardAvoidingView, Loading, QueryView, Sheet, Text, toast } from '@/components';
 import { translate } from '@/i18n';
 import { useDeleteAccount, useDeleteAccountReasons } from '@/queries';
 import { mixpanelTrack } from '@/services/analytics';
@@ -19,7 +19,7 @@ import { sessionSteps } from '../session/steps';
  * delete the account. One deletion at a time.
  */
 export function DeleteAccountModal2({ navigation }: RootStackScreenProps<'delete-account-second'>) {
-  const { deleteAccountReasons, isLoading, isError, error, refetch, isFetching } = useDeleteAccountReasons();
+  const reasons = useDeleteAccountReasons();
   const { mutateAsync } = useDeleteAccount();
   const [reason, setReason] = useState<DeleteReason | undefined>(undefined);
   const [comment, setComment] = useState('');
@@ -73,32 +73,29 @@ export function DeleteAccountModal2({ navigation }: RootStackScreenProps<'delete
         <Sheet onClose={cancel} title="deleteAccount" testID="delete-account-second" style={styles.panel}>
           <Text tx="deleteAccountSecondStep" preset="H400/Thin" color="secondary" />
           <View>
-            {isLoading ? <Loading size="small" testID="delete-reasons-loading" style={styles.inline} /> : null}
             {/* Without reasons the member can still skip; the list can be asked for again. */}
-            {isError ? (
-              <ErrorState
-                error={error}
-                onRetry={refetch}
-                retrying={isFetching}
-                testID="delete-reasons-error"
-                style={styles.inline}
-              />
-            ) : null}
-            {deleteAccountReasons.map((item) => (
-              <Pressable
-                key={item.id}
-                testID={`delete-reason-${item.id}`}
-                accessibilityRole="radio"
-                accessibilityLabel={item.reason ?? ''}
-                accessibilityState={{ checked: item.id === reason?.id }}
-                aria-checked={item.id === reason?.id}
-                onPress={() => setReason(item)}
-                style={styles.reason}
-              >
-                <RadioButton isSelected={item.id === reason?.id} />
-                <Text text={item.reason ?? ''} preset="H400/Mid" style={styles.reasonText} />
-              </Pressable>
-            ))}
+            <QueryView
+              query={reasons}
+              loading={<Loading size="small" testID="delete-reasons-loading" style={styles.inline} />}
+              errorTestID="delete-reasons-error"
+              errorStyle={styles.inline}
+            >
+              {reasons.deleteAccountReasons.map((item) => (
+                <Pressable
+                  key={item.id}
+                  testID={`delete-reason-${item.id}`}
+                  accessibilityRole="radio"
+                  accessibilityLabel={item.reason ?? ''}
+                  accessibilityState={{ checked: item.id === reason?.id }}
+                  aria-checked={item.id === reason?.id}
+                  onPress={() => setReason(item)}
+                  style={styles.reason}
+                >
+                  <RadioButton isSelected={item.id === reason?.id} />
+                  <Text text={item.reason ?? ''} preset="H400/Mid" style={styles.reasonText} />
+                </Pressable>
+              ))}
+            </QueryView>
           </View>
           <Input
             testID="delete-comment"
