@@ -62,4 +62,5 @@ export const feedbackLevelSchema = z.looseObject({
 export type FeedbackLevel = z.infer<typeof feedbackLevelSchema>;
 
 /** Body of the visit rating request. */
-export type VisitFeedback = { rateId: number; options: number[]; feedback: string };
+/** `rateId` is left out when the levels did not load or lack the chosen one. */
+export type VisitFeedback = { rateId?: number; options: number[]; feedback: string };

@@ -94,15 +94,17 @@ describe('rating a visit', () => {
   it.each([
     ['have not loaded', { hold: true }],
     ['failed', { status: 500, body: { message: 'Levels are resting' } }],
-  ])('while the levels %s no rating can be sent', async (_case, answer) => {
+    ['lack the chosen one', { body: LEVELS.slice(0, 3) }],
+  ])('while the levels %s the rating goes without a level id', async (_case, answer) => {
     t.http.on(OPTIONS, answer);
     open();
     await act(flushNotifications);
     fireEvent.press(screen.getByTestId('star-4'));
-    expect(submitButton()).toBeDisabled();
+    expect(submitButton()).toBeEnabled();
     fireEvent.press(submitButton());
-    expect(submits()).toHaveLength(0);
+    await waitFor(() => expect(submits().map((r) => r.body)).toEqual([{ options: [], feedback: '' }]));
     t.http.release();
+    await waitFor(() => expect(currentRoute()?.name).toBe('rating-feedback'));
   });
 
   it('after failed levels, try again loads them and the rating can go', async () => {

@@ -42,8 +42,9 @@ describe('the options chosen', () => {
 describe('the rating sent', () => {
   it.each([
     ['no level chosen', LEVELS, 0, [101], undefined],
-    ['levels not loaded or failed', undefined, 3, [], undefined],
-    ['a level the answer lacks', LEVELS.slice(0, 2), 4, [], undefined],
+    // Without the level's entry the rating goes without `rateId`, and options of no known level are not sent.
+    ['levels not loaded or failed', undefined, 3, [301], { options: [], feedback: '' }],
+    ['a level the answer lacks', LEVELS.slice(0, 2), 4, [], { options: [], feedback: '' }],
     ['no option and no comment', LEVELS, 3, [], { rateId: 13, options: [], feedback: '' }],
     [
       'options of the chosen level in the order chosen',

@@ -34,8 +34,9 @@ export function levelEntry(levels: readonly FeedbackLevel[] | undefined, level: 
 }
 
 /**
- * The rating to send, or nothing while it cannot be sent: no level chosen, or no level entry to name it (the
- * levels have not loaded, failed, or lack that level). Only options of the chosen level are sent.
+ * The rating to send, or nothing before a level is chosen. Without a level entry to name it (the levels have not
+ * loaded, failed, or lack that level) the rating still goes, without `rateId`. Only options of the chosen level
+ * are sent.
  */
 export function feedbackBody(
   levels: readonly FeedbackLevel[] | undefined,
@@ -43,8 +44,9 @@ export function feedbackBody(
   chosen: readonly number[],
   comment: string,
 ): VisitFeedback | undefined {
+  if (level <= 0) return undefined;
   const entry = levelEntry(levels, level);
-  if (!entry) return undefined;
+  if (!entry) return { options: [], feedback: comment };
   const offered = new Set(entry.options.map((option) => option.id));
   return { rateId: entry.id, options: chosen.filter((id) => offered.has(id)), feedback: comment };
 }
