@@ -318,16 +318,26 @@ describe('personal data', () => {
   });
 
   it.each([
-    ['a cancelled picker sends nothing', null, undefined, 0, []],
-    ['a picked photo is sent, and the sheet closes', [{ uri: 'file:///tmp/IMG_9.JPG' }], envelope(MEMBER), 1, []],
+    ['a cancelled picker sends nothing', null, undefined, 0, [], undefined],
+    [
+      'a picked photo is sent, and the sheet closes',
+      [{ uri: 'file:///tmp/IMG_9.JPG' }],
+      envelope(MEMBER),
+      1,
+      [],
+      { uri: 'file:///tmp/IMG_9.JPG', name: 'photo.jpg', type: 'image/jpeg' },
+    ],
     [
       'a refused photo keeps the sheet open with the error',
       [{ uri: 'file:///tmp/IMG_9.JPG', mimeType: 'image/heic' }],
       { status: 422, body: { message: 'The photo is not valid.' } },
       1,
       [{ type: 'error', title: 'The photo is not valid.' }],
+      { uri: 'file:///tmp/IMG_9.JPG', name: 'photo.heic', type: 'image/heic' },
     ],
-  ])('%s', async (_name, picked, answer, sent, toasts) => {
+  ])('%s', async (_name, picked, answer, sent, toasts, part) => {
+    // The phone's FormData takes the file record itself; the test's FormData would turn it into a text.
+    const appended = jest.spyOn(FormData.prototype, 'append');
     imagePicker.reset();
     imagePicker.result = picked;
     if (answer) http.on('POST v3/me', answer);
@@ -338,8 +348,9 @@ describe('personal data', () => {
     await waitFor(() => expect(imagePicker.calls).toEqual(['pick']));
     await waitFor(() => expect(http.requests.filter((request) => request.path === 'v3/me')).toHaveLength(sent));
     await waitFor(() => expect(shownToasts()).toEqual(toasts));
-    // The part's name and type are the request's own (the photo part table); here only that one was sent.
-    if (sent) expect(formField('photo')).toBeDefined();
+    // The part's name and type are the request's own (the photo part table); here the picked file is that part.
+    const photoParts = appended.mock.calls.filter(([field]) => field === 'photo').map(([, value]) => value);
+    expect(photoParts).toEqual(part ? [part] : []);
     // Open unless the update went through.
     const open = !answer || toasts.length > 0;
     expect(screen.queryByTestId('photo-sheet') !== null).toBe(open);
