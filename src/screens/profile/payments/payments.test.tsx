@@ -2,7 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { envelope, flushNotifications } from '@/test/http';
 import { endScreenTest, shownToasts, startScreenTest, type ScreenTest } from '@/test/screenTest';
+import { renderWithProviders } from '@/test/render';
 import { renderStack } from '@/test/stack';
+
+import { PaymentMethods as PaymentMethodsWidget } from '../widgets';
 
 import { PaymentCardFeedback } from './PaymentCardFeedback';
 import { PaymentMethods } from './PaymentMethods';
@@ -87,5 +90,29 @@ describe('the payment cards', () => {
     t.http.on(LIST, answer);
     open();
     expect(await screen.findByTestId(testID)).toBeTruthy();
+  });
+});
+
+describe('the payment methods widget', () => {
+  it.each([
+    ['with cards: rows ending in an arrow, no badge, and manage', CARDS, 'Manage', 'onManage'],
+    ['without cards: no cards yet, and add', [], 'Add payment method', 'onAdd'],
+  ] as const)('%s', async (_case, cards, title, action) => {
+    const actions = { onAdd: jest.fn(), onManage: jest.fn() };
+    renderWithProviders(<PaymentMethodsWidget cards={cards} {...actions} />, { bed: t.bed });
+    expect(screen.queryByTestId('card-4242') !== null).toBe(cards.length > 0);
+    expect(screen.queryByTestId('card-4242-default')).toBeNull();
+    expect(screen.queryByTestId('card-4242-remove')).toBeNull();
+    expect(screen.queryByText('Add your first card to start earning points.') !== null).toBe(cards.length === 0);
+    fireEvent.press(screen.getByRole('button', { name: title }));
+    expect(actions[action]).toHaveBeenCalledTimes(1);
+    expect(actions[action === 'onAdd' ? 'onManage' : 'onAdd']).not.toHaveBeenCalled();
+  });
+
+  it('the disabled flag disables its button', () => {
+    renderWithProviders(<PaymentMethodsWidget cards={[]} onAdd={jest.fn()} onManage={jest.fn()} disabled />, {
+      bed: t.bed,
+    });
+    expect(screen.getByRole('button', { name: 'Add payment method' })).toBeDisabled();
   });
 });

@@ -2,6 +2,7 @@ export { Avatar } from './Avatar';
 export { ChangeLanguageModal } from './ChangeLanguageModal';
 export { ChooseCountryModal } from './ChooseCountryModal';
 export { LogoutModalWrapper } from './LogoutModalWrapper';
+export { NoCardsYet, PaymentMethods, type PaymentMethodsProps } from './PaymentMethods';
 export { Personalization } from './Personalization';
 export { Security } from './Security';
 export { Settings } from './Settings';
