@@ -28,6 +28,19 @@ function textFamilies(page: Page, selector: string) {
   }, selector);
 }
 
+/** The computed font family of every text field inside `selector`, of its value and of its placeholder. */
+function fieldFamilies(page: Page, selector: string) {
+  return page.evaluate((within) => {
+    const fields = Array.from(document.querySelectorAll(`${within} input, ${within} textarea`));
+    if (!fields.length) throw new Error(`no field inside ${within}`);
+    const families = fields.flatMap((field) => [
+      getComputedStyle(field).fontFamily,
+      getComputedStyle(field, '::placeholder').fontFamily,
+    ]);
+    return [...new Set(families)];
+  }, selector);
+}
+
 /** The files the page has fetched for the faces, by script ("latin-greek" or "arabic"). */
 function fetchedFaceFiles(page: Page) {
   return page.evaluate(async () => {
@@ -78,6 +91,7 @@ test('English screens draw in the app faces and fetch no Arabic file', async ({ 
   expect(await textFamilies(page, '[data-testid="onboarding"]')).toEqual([...LATIN].sort());
   await toLogin(page);
   for (const family of await textFamilies(page, '[data-testid="login"]')) expect(LATIN).toContain(family);
+  expect(await fieldFamilies(page, '[data-testid="login"]')).toEqual([LATIN[0]]);
   const files = await fetchedFaceFiles(page);
   expect(files).toContain('latin-greek');
   expect(files).not.toContain('arabic');
@@ -97,6 +111,7 @@ test('Arabic screens draw in the Arabic faces', async ({ page }) => {
   expect(await textFamilies(page, '[data-testid="onboarding"]')).toEqual([...ARABIC].sort());
   await toLogin(page);
   for (const family of await textFamilies(page, '[data-testid="login"]')) expect(ARABIC).toContain(family);
+  expect(await fieldFamilies(page, '[data-testid="login"]')).toEqual([ARABIC[0]]);
   expect(await fetchedFaceFiles(page)).toContain('arabic');
   // The Arabic letters came from the Arabic file of the app's face, not from a fallback.
   const arabicFace = await page.evaluate(() =>

@@ -3,6 +3,7 @@ export { Button, type ButtonProps, type ButtonType } from './Button';
 export { Checkbox, type CheckboxProps } from './Checkbox';
 export { Confirmation, type ConfirmationProps } from './Confirmation';
 export { DatePicker, type DatePickerProps } from './DatePicker';
+export { focusStyles } from './focusStyles';
 export { Header, HeaderBackButton, type HeaderProps } from './Header';
 export { Input, type InputProps, type InputState } from './Input';
 export { KeyboardAvoidingView } from './KeyboardAvoidingView';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { colors } from '@/theme';
+import { colors, FACES } from '@/theme';
 
 import { Input, type InputState } from './Input';
 
@@ -58,6 +58,24 @@ describe('Input', () => {
     expect(field.props.placeholderTextColor).toBe(colors.text.disabled);
     fireEvent.changeText(field, 'Samir');
     expect(onChangeText).toHaveBeenCalledWith('Samir');
+  });
+
+  it('draws the typed value and the placeholder in the face of the type scale', () => {
+    render(<Input testID="field" placeholder="Name" />);
+    expect(screen.getByTestId('field')).toHaveStyle({ fontFamily: FACES.latin.regular });
+  });
+
+  it('rings its frame while it has the focus, and still tells the owner', () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    render(<Input testID="field" state="error" onFocus={onFocus} onBlur={onBlur} />);
+    const ring = { outlineColor: colors.primary.default, outlineWidth: 2 };
+    expect(screen.getByTestId('field-box')).not.toHaveStyle(ring);
+    fireEvent(screen.getByTestId('field'), 'focus');
+    expect(screen.getByTestId('field-box')).toHaveStyle({ ...ring, borderColor: colors.error.default });
+    fireEvent(screen.getByTestId('field'), 'blur');
+    expect(screen.getByTestId('field-box')).not.toHaveStyle(ring);
+    expect([onFocus.mock.calls.length, onBlur.mock.calls.length]).toEqual([1, 1]);
   });
 
   it('gives a multi-line field its minimum height', () => {

@@ -1,8 +1,10 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 import { type StyleProp, Text, TextInput, type TextInputProps, View, type ViewStyle } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { isRTL } from '@/i18n/direction';
+
+import { focusStyles } from '../focusStyles';
 
 export type InputState = 'default' | 'error';
 
@@ -27,9 +29,12 @@ export function Input({
   style,
   multiline,
   testID,
+  onFocus,
+  onBlur,
   ...fieldProps
 }: InputProps) {
   const { theme } = useUnistyles();
+  const [focused, setFocused] = useState(false);
   const isError = state === 'error';
   const showMessage = !!stateMessage && state !== 'default';
 
@@ -41,7 +46,10 @@ export function Input({
           {required ? '*' : ''}
         </Text>
       ) : null}
-      <View testID={testID ? `${testID}-box` : undefined} style={styles.box(isError)}>
+      <View
+        testID={testID ? `${testID}-box` : undefined}
+        style={[styles.box(isError), focused ? focusStyles.ring : null]}
+      >
         {leftIcon}
         <TextInput
           autoComplete="off"
@@ -51,6 +59,14 @@ export function Input({
           aria-invalid={isError}
           testID={testID}
           multiline={multiline}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
           {...fieldProps}
           style={[styles.field(isRTL()), multiline ? styles.multiline : null]}
         />
@@ -85,11 +101,15 @@ const styles = StyleSheet.create((theme) => ({
   }),
   field: (rtl: boolean) => ({
     flex: 1,
+    // The type scale's face (the Arabic one in Arabic), for the typed value and the placeholder alike; left
+    // unset, the browser draws both in its system face.
+    fontFamily: theme.fonts['H400/Thin'].fontFamily,
     // The one place the kit chooses a side itself: typed text follows the reading direction.
     textAlign: rtl ? 'right' : 'left',
     writingDirection: rtl ? 'rtl' : 'ltr',
-    // The box is the field's frame; the browser's own focus ring would draw a second one inside it. Its ring is
-    // the "auto" outline, which ignores a zero width: a solid outline of no width replaces it.
+    // The box is the field's frame and shows the focus (`focusStyles.ring`); the browser's own focus ring would draw a
+    // second one inside it. Its ring is the "auto" outline, which ignores a zero width: a solid outline of no width
+    // replaces it.
     outlineStyle: 'solid',
     outlineWidth: 0,
   }),

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { toCodeValue } from './digits';
 import { OTPBoxes } from './OTPBoxes';
@@ -83,6 +84,28 @@ describe('OTPBoxes', () => {
   it('shows no error line without the error flag', () => {
     render(<OTPBoxes errorText="Wrong code" />);
     expect(screen.queryByTestId('otp-boxes-error')).toBeNull();
+  });
+
+  it.each([
+    ['the code offers the one-time code the system read', true, 'one-time-code'],
+    ['the PIN offers nothing to fill in', false, 'off'],
+  ])('%s', (_, isOtp, autoComplete) => {
+    render(<OTPBoxes isOtp={isOtp} />);
+    expect(screen.getByTestId('otp-boxes-input').props.autoComplete).toBe(autoComplete);
+  });
+
+  it('while focused, rings the box the next digit goes to, the last once all are in', () => {
+    render(<OTPBoxes isOtp={false} />);
+    const ringed = () => boxes().map((box) => StyleSheet.flatten(box.props.style).outlineWidth === 2);
+    expect(ringed()).toEqual([false, false, false, false]);
+    fireEvent(screen.getByTestId('otp-boxes-input'), 'focus');
+    expect(ringed()).toEqual([true, false, false, false]);
+    type('12');
+    expect(ringed()).toEqual([false, false, true, false]);
+    type('1234');
+    expect(ringed()).toEqual([false, false, false, true]);
+    fireEvent(screen.getByTestId('otp-boxes-input'), 'blur');
+    expect(ringed()).toEqual([false, false, false, false]);
   });
 
   it('does not replay the value when the owner passes a new callback', () => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, Text, TextInput, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { InfoSvg } from '@/components/icons';
@@ -7,6 +7,7 @@ import { isRTL, translate } from '@/i18n';
 import { widthRatio } from '@/theme';
 import { useStableCallback } from '@/utils/useStableCallback';
 
+import { focusStyles } from '../focusStyles';
 import { CODE_LENGTH, toCodeValue } from './digits';
 
 export type OTPBoxesProps = {
@@ -23,6 +24,8 @@ export type OTPBoxesProps = {
 };
 
 const MASK = '\uFF0A';
+// The browser's and iOS's token is "one-time-code"; Android names the same thing "sms-otp".
+const ONE_TIME_CODE = Platform.OS === 'android' ? ('sms-otp' as const) : ('one-time-code' as const);
 const EMPTY = '_';
 const POSITIONS = Array.from({ length: CODE_LENGTH }, (_, index) => index);
 
@@ -39,6 +42,7 @@ export function OTPBoxes({
   testID = 'otp-boxes',
 }: OTPBoxesProps) {
   const [value, setValue] = useState('');
+  const [focused, setFocused] = useState(false);
   const first = useRef<TextInput>(null);
   const second = useRef<TextInput>(null);
   // Fixed identities that run the owner's latest callbacks: an owner's new function must not replay the value.
@@ -73,11 +77,15 @@ export function OTPBoxes({
     keyboardType: 'number-pad' as const,
     inputMode: 'numeric' as const,
     // No length cap here: a pasted "Code: 1234" must reach the digit filter whole.
-    autoComplete: isOtp ? ('sms-otp' as const) : ('off' as const),
+    autoComplete: isOtp ? ONE_TIME_CODE : ('off' as const),
     textContentType: isOtp ? ('oneTimeCode' as const) : ('password' as const),
     caretHidden: true,
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
     style: styles.hiddenField,
   };
+  // The box the next digit goes to carries the focus mark, as a caret would.
+  const caretAt = focused ? Math.min(value.length, CODE_LENGTH - 1) : -1;
 
   return (
     <View testID={testID}>
@@ -97,13 +105,19 @@ export function OTPBoxes({
           accessibilityRole="button"
           accessibilityLabel={label}
           onPress={focusEntry}
+          // The boxes only bring a pointer to the field: the keyboard reaches the field itself, one tab stop.
+          focusable={Platform.OS !== 'web'}
           style={styles.row(isRTL())}
           testID={`${testID}-target`}
         >
           {POSITIONS.map((index) => {
             const char = value[index];
             return (
-              <View key={index} style={styles.box(error)} testID={`${testID}-box-${index + 1}`}>
+              <View
+                key={index}
+                style={[styles.box(error), index === caretAt ? focusStyles.ring : null]}
+                testID={`${testID}-box-${index + 1}`}
+              >
                 <Text style={styles.char}>{char === undefined ? EMPTY : isOtp ? char : MASK}</Text>
               </View>
             );

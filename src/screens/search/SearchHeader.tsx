@@ -1,6 +1,8 @@
+import { useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
+import { focusStyles } from '@/components';
 import { CancelIcon, LeftIcon } from '@/components/icons';
 import { a11yLabel, isRTL, translate } from '@/i18n';
 import { widthRatio } from '@/theme';
@@ -14,8 +16,9 @@ export type SearchHeaderProps = {
 /** The search field with the way back at its start and, once something is typed, a clear button at its end. */
 export function SearchHeader({ query, onChangeText, onBackPress }: SearchHeaderProps) {
   const { theme } = useUnistyles();
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, focused ? focusStyles.ring : null]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={a11yLabel('back')}
@@ -37,6 +40,8 @@ export function SearchHeader({ query, onChangeText, onBackPress }: SearchHeaderP
         autoComplete="off"
         autoFocus
         returnKeyType="search"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         style={styles.input}
       />
       {query !== '' ? (
