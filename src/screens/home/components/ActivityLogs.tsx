@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { ErrorState, Loading, Text } from '@/components';
+import { Loading, QueryView, Text } from '@/components';
 import { PaymentsSvg } from '@/components/icons';
 import { translate } from '@/i18n';
 import { useActivityLogs } from '@/queries/activity';
@@ -28,42 +28,42 @@ function NoActivities() {
 /** The home tab's latest five activities, with the way to the full list. */
 export function ActivityLogs({ navigation }: { navigation: Navigator }) {
   const { theme } = useUnistyles();
-  const { activityLogs, isLoading, error, refetch, isRefetching } = useActivityLogs(HOME_ACTIVITY_PAGE_SIZE);
-  const entries = activityLogs?.slice(0, HOME_ACTIVITY_PAGE_SIZE) ?? [];
-
-  if (entries.length === 0) {
-    let body = <NoActivities />;
-    if (!activityLogs && isLoading) body = <Loading size="small" testID="activities-loading" />;
-    else if (!activityLogs && error) {
-      body = <ErrorState error={error} onRetry={() => refetch()} retrying={isRefetching} testID="activities-error" />;
-    }
-    return (
-      <View style={styles.section}>
-        <Text tx="yourActivities" preset="H500/Big" accessibilityRole="header" />
-        {body}
-      </View>
-    );
-  }
+  const query = useActivityLogs(HOME_ACTIVITY_PAGE_SIZE);
+  const entries = query.activityLogs?.slice(0, HOME_ACTIVITY_PAGE_SIZE);
+  const shown = (entries?.length ?? 0) > 0;
+  const title = (
+    <Text tx="yourActivities" preset="H500/Big" accessibilityRole="header" style={shown ? styles.title : undefined} />
+  );
 
   return (
-    <View style={styles.section} testID="activity-logs">
-      <View style={styles.header}>
-        <Text tx="yourActivities" preset="H500/Big" accessibilityRole="header" style={styles.title} />
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={translate('viewAll')}
-          onPress={() => navigation.navigate('all-activities')}
-          style={styles.link}
-          hitSlop={8}
-          testID="activities-view-all"
-        >
-          <Text tx="viewAll" preset="H300/Mid" color="primary.default" />
-          <ForwardChevron color={theme.colors.primary.default} size={widthRatio(16)} />
-        </Pressable>
-      </View>
-      {entries.map((entry) => (
-        <ActivityCard key={entry.uuid} activity={entry} />
-      ))}
+    <View style={styles.section} testID={shown ? 'activity-logs' : undefined}>
+      {shown ? (
+        <View style={styles.header}>
+          {title}
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={translate('viewAll')}
+            onPress={() => navigation.navigate('all-activities')}
+            style={styles.link}
+            hitSlop={8}
+            testID="activities-view-all"
+          >
+            <Text tx="viewAll" preset="H300/Mid" color="primary.default" />
+            <ForwardChevron color={theme.colors.primary.default} size={widthRatio(16)} />
+          </Pressable>
+        </View>
+      ) : (
+        title
+      )}
+      <QueryView
+        query={query}
+        data={entries}
+        loading={<Loading size="small" testID="activities-loading" />}
+        errorTestID="activities-error"
+        empty={<NoActivities />}
+      >
+        {(rows) => rows.map((entry) => <ActivityCard key={entry.uuid} activity={entry} />)}
+      </QueryView>
     </View>
   );
 }
