@@ -51,11 +51,11 @@ test('Tab reaches only the screen on display; focus moves into an opened screen 
     [],
   );
 
-  // A sheet over the tab: focus on its heading, Tab goes round the sheet alone, and the title is the sheet's.
+  // A sheet over the tab: focus on it, Tab goes round the sheet alone, and the title is the sheet's.
   await page.getByTestId('more-delete-account').focus();
   await page.keyboard.press('Enter');
   const sheet = page.getByTestId('delete-account-first');
-  await expect(sheet.getByRole('heading', { name: 'Delete account' })).toBeFocused();
+  await expect(page.getByRole('dialog', { name: 'Delete account' })).toBeFocused();
   await expect(page).toHaveTitle('Delete account');
   const underSheet = await tabStops(page, 8, 'delete-account-first');
   // The sheet's backdrop belongs to it, beside its card.
@@ -79,4 +79,61 @@ test('Tab reaches only the screen on display; focus moves into an opened screen 
   await page.keyboard.press('Enter');
   await expect(personal).toHaveCount(0);
   expect(await focusedTestId(page)).toBe('user-info-edit');
+});
+
+type AxeViolation = { id: string; nodes: { target: string[] }[] };
+
+/** The WCAG 2.1 A and AA rules that fail on the page as drawn, with the elements that fail them. */
+async function axeViolations(page: Page) {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: require.resolve('axe-core') });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as never as { axe: { run(o: object): Promise<{ violations: AxeViolation[] }> } }).axe;
+    const result = await axe.run({
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+      // Experimental: it reads a button's lines run together ("Available rewards6 Rewards") against its name.
+      rules: { 'label-content-name-mismatch': { enabled: false } },
+    });
+    return result.violations;
+  });
+  return violations.map(
+    (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+  );
+}
+
+for (const lang of ['en-GB', 'ar-EG']) {
+  test(`axe finds no WCAG A or AA fault on the home, More, inbox and personal data screens (${lang})`, async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request, { lang });
+    await expect(page.locator('html')).toHaveAttribute('lang', lang);
+    const screens: [string, () => Promise<void>][] = [
+      ['home', async () => undefined],
+      ['more', () => page.getByTestId('tab-more').click()],
+      ['notifications', () => page.getByTestId('header-notifications').click()],
+      [
+        'personal-data',
+        async () => {
+          await page.getByTestId('header-back').click();
+          await page.getByTestId('user-info-edit').click();
+        },
+      ],
+    ];
+    for (const [name, open] of screens) {
+      await open();
+      await expect(page.locator(`[data-screen="${name}"]`).first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      expect(await axeViolations(page), name).toEqual([]);
+    }
+  });
+}
+
+test('the page has the stored language and direction before the app has loaded', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('orvo-cache\\LANG', JSON.stringify('ar-EG')));
+  // No script but the page's own: what the splash is drawn in.
+  await page.route(/\.js(\?|$)/, (route) => route.abort());
+  await page.goto('/');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar-EG');
+  errors.length = 0;
 });

@@ -32,7 +32,7 @@ test('a visit is rated with stars, an option and a comment, and then shows as ra
   const sheet = page.getByTestId('rating');
   await expect(sheet.getByText("You didn't select a rating yet")).toBeVisible();
   await expect(sheet.getByTestId('rating-submit')).toBeDisabled();
-  await sheet.getByRole('button', { name: '4 stars' }).click();
+  await sheet.getByRole('radio', { name: '4 stars' }).click();
   await expect(sheet.getByTestId('rating-caption')).toContainText('😊');
   await sheet.getByRole('checkbox').first().click();
   await sheet.getByTestId('rating-comment').fill('Quick and friendly');

@@ -31,7 +31,8 @@ export const palette = {
   secondary: { default: '#00DFAB', hover: '#7CE8C3', pressed: '#00B389', disabled: '#E4E4E7' },
   error: { default: '#EF4444', hover: '#F87171', pressed: '#E42027', bg: '#FEF2F2' },
   success: { default: '#22C55E' },
-  warning: { default: '#EC7536', hover: '#FDBA74', pressed: '#EC7536' },
+  /** `strong`: the same orange, dark enough for text a cashier must read (4.6:1 on the page's background). */
+  warning: { default: '#EC7536', hover: '#FDBA74', pressed: '#EC7536', strong: '#B94B11' },
   text: { secondary: '#71717A', primary: '#18181B', disabled: '#A1A1AA', button_primary: '#FFFFFF' },
   icon: {
     secondary: '#00DFAB',

@@ -113,7 +113,11 @@ describe('root navigator', () => {
 
   it('fills the sign-up bar on the profile step and hides it under a sheet', async () => {
     await renderAt('complete-your-profile');
-    expect(screen.getByTestId('signup-progress').props.accessibilityValue).toMatchObject({ now: 3, max: 3 });
+    expect(screen.getByRole('progressbar', { name: 'Sign-up progress' }).props.accessibilityValue).toMatchObject({
+      now: 3,
+      max: 3,
+      text: 'Step 3 of 3',
+    });
 
     await act(() => navigationRef.navigate('terms-and-conditions'));
     expect(screen.queryByTestId('signup-progress')).toBeNull();

@@ -2,7 +2,9 @@ import type { NavigationState } from '@react-navigation/native';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { a11yLabel, sentence, value } from '@/i18n';
 import { useAtomWithSelector } from '@/services/atom';
+import { formatNumber } from '@/services/format';
 
 import { rootStateAtom } from './rootState';
 
@@ -26,8 +28,20 @@ export function SignupProgressBar() {
   return (
     <View
       testID="signup-progress"
+      accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: STEP_COUNT, now: step }}
+      accessibilityLabel={a11yLabel('signupProgress')}
+      accessibilityValue={{
+        min: 0,
+        max: STEP_COUNT,
+        now: step,
+        text: sentence([
+          value(a11yLabel('step')),
+          value(formatNumber(step)),
+          value(a11yLabel('of')),
+          value(formatNumber(STEP_COUNT)),
+        ]),
+      }}
       pointerEvents="none"
       style={styles.track}
     >

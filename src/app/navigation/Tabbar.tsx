@@ -51,7 +51,7 @@ export function Tabbar({ state, navigation, labels, icons }: TabbarProps) {
             style={[styles.tab, index === middle ? styles.middleTab : null]}
           >
             <View>
-              {Icon ? <Icon color={focused ? theme.colors.primary.default : theme.colors.text.disabled} /> : null}
+              {Icon ? <Icon color={focused ? theme.colors.primary.default : theme.colors.icon.default} /> : null}
               {route.name === MORE_TAB && unseen > 0 ? <View testID="tabbar-unseen-dot" style={styles.dot} /> : null}
             </View>
             <Text

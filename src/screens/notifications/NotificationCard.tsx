@@ -25,6 +25,7 @@ export function NotificationCard({ entry, unseen }: Props) {
         <View
           testID={`notification-${entry.uuid}-unseen`}
           accessible
+          accessibilityRole="image"
           accessibilityLabel={a11yLabel('unseen')}
           style={styles.dot}
         />

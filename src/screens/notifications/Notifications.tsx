@@ -37,6 +37,8 @@ export function Notifications({ navigation }: RootStackScreenProps<'notification
           contentContainerStyle={styles.list}
           showsVerticalScrollIndicator={false}
           onRefresh={() => refetchAll(query)}
+          // The entries hold no control, so the list itself takes focus: the keyboard can scroll it.
+          tabIndex={0}
           testID="notifications-list"
         />
       </QueryView>

@@ -360,5 +360,7 @@ describe('personal data', () => {
     renderStack(bed, screens, ['personal-data']);
     expect(screen.getAllByTestId('avatar-female-placeholder').length).toBeGreaterThan(0);
     expect(screen.getByTestId('personal-birth-date-value')).toHaveTextContent('1/1/90');
+    // The photo's button is named with the word it shows.
+    expect(screen.getByRole('button', { name: 'Edit, Profile picture' })).toBeTruthy();
   });
 });

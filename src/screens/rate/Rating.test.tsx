@@ -48,6 +48,9 @@ describe('rating a visit', () => {
 
     fireEvent.press(screen.getByTestId('star-3'));
     expect(screen.getByTestId('rating-caption')).toHaveTextContent('😕 Level 3 😕');
+    // The chosen star says so, not only its colour.
+    expect(screen.getByRole('radio', { name: '3 stars' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '4 stars' })).not.toBeChecked();
     expect(screen.getByText('Option 3a')).toBeTruthy();
     expect(submitButton()).toBeEnabled();
   });

@@ -71,7 +71,7 @@ export function Rating({ navigation, route }: RootStackScreenProps<'rating'>) {
       <Sheet title="rateYourExperience" onClose={() => navigation.goBack()} closeOnBackdrop={false} testID="rating">
         <ScrollView keyboardShouldPersistTaps="handled" style={styles.scroll} contentContainerStyle={styles.content}>
           {merchant ? <MerchantBlock merchant={merchant} receipt={receipt} points={points} /> : null}
-          <StarRow onLevel={chooseLevel} />
+          <StarRow level={level} onLevel={chooseLevel} />
           <Text
             testID="rating-caption"
             text={sentence([value(emoji), value(caption), value(emoji)])}

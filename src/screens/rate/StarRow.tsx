@@ -30,9 +30,16 @@ function Star({ n, shown }: { n: number; shown: SharedValue<number> }) {
 
 /**
  * Five stars set by a tap or by dragging along the row. The stars follow a drag by themselves; the chosen level
- * reaches `onLevel` once, when the finger lifts. Drawn once per opening: `onLevel` must keep its identity.
+ * reaches `onLevel` once, when the finger lifts. It redraws only when the level is chosen: `onLevel` must keep its identity.
  */
-export const StarRow = memo(function StarRow({ onLevel }: { onLevel: (level: number) => void }) {
+export const StarRow = memo(function StarRow({
+  level,
+  onLevel,
+}: {
+  /** The chosen level, which the stars expose as their state; 0 for none. */
+  level: number;
+  onLevel: (level: number) => void;
+}) {
   const shown = useSharedValue(0);
   const rtl = isRTL();
   const unit = widthRatio(1);
@@ -51,13 +58,15 @@ export const StarRow = memo(function StarRow({ onLevel }: { onLevel: (level: num
 
   return (
     <GestureDetector gesture={drag}>
-      <View style={styles.row} testID="star-row">
+      <View style={styles.row} testID="star-row" accessibilityRole="radiogroup">
         {STARS.map((n) => (
           <Pressable
             key={n}
             testID={`star-${n}`}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={sentence([value(n), value(a11yLabel(n === 1 ? 'star' : 'stars'))])}
+            accessibilityState={{ checked: n === level }}
+            aria-checked={n === level}
             onPress={() => {
               shown.value = n;
               onLevel(n);

@@ -2,7 +2,8 @@ import { Pressable, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Text } from '@/components';
-import { translate } from '@/i18n';
+import { a11yLabel, sentence, translate, value } from '@/i18n';
+import { formatNumber } from '@/services/format';
 import { heightRatio, widthRatio, WINDOW } from '@/theme';
 
 import { GiftCircle, GiftSvg, LockCircle, PunchCircle } from './drawings';
@@ -39,23 +40,40 @@ function Slot({ cell }: { cell: PunchCell }) {
 /** The punch card: every punch up to the last gift in rows of five, then the way to the rewards. */
 export function GenericPunch({ points, giftAtPoints, isMilestonePunch, onPress }: GenericPunchProps) {
   const rows = punchGrid(points, giftAtPoints, isMilestonePunch);
+  const length = rows.reduce((sum, row) => sum + row.length, 0);
+  const reached = Math.min(Math.max(Number.isFinite(points) ? points : 0, 0), length);
+  const progress = sentence([
+    value(formatNumber(reached)),
+    value(a11yLabel('of')),
+    value(formatNumber(length)),
+    'punches',
+  ]);
   return (
     <View testID="punch-card" style={styles.card}>
-      {rows.map((row) => (
-        <View key={row[0].n} testID="punch-row" style={styles.row}>
-          {row.map((cell) => (
-            <View key={cell.n} style={styles.slotWithBar}>
-              <Slot cell={cell} />
-              {cell.connector ? (
-                <View
-                  testID={`connector-${cell.n}-${cell.connector}`}
-                  style={styles.connector(cell.connector === 'active')}
-                />
-              ) : null}
-            </View>
-          ))}
-        </View>
-      ))}
+      {/* The grid is a drawing: its progress is told in words ("4 of 10 punches"). */}
+      <View
+        testID="punch-progress"
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={progress}
+        accessibilityValue={{ min: 0, max: length, now: reached, text: progress }}
+      >
+        {rows.map((row) => (
+          <View key={row[0].n} testID="punch-row" style={styles.row}>
+            {row.map((cell) => (
+              <View key={cell.n} style={styles.slotWithBar}>
+                <Slot cell={cell} />
+                {cell.connector ? (
+                  <View
+                    testID={`connector-${cell.n}-${cell.connector}`}
+                    style={styles.connector(cell.connector === 'active')}
+                  />
+                ) : null}
+              </View>
+            ))}
+          </View>
+        ))}
+      </View>
       <Pressable
         testID="check-rewards"
         accessibilityRole="button"

@@ -51,6 +51,8 @@ describe('merchant profile', () => {
     t.http.release();
 
     expect(await screen.findByTestId('punch-card')).toBeTruthy();
+    // The drawn grid's progress, in words.
+    expect(screen.getByRole('progressbar', { name: '7 of 10 punches' })).toBeTruthy();
     expect(screen.getByText('Punch history')).toBeTruthy();
     expect(screen.getByText('Free espresso')).toBeTruthy();
     expect(screen.queryByText('Free latte')).toBeNull();

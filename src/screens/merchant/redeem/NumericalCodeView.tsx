@@ -51,7 +51,7 @@ export function NumericalCodeView({ scanId, type }: NumericalCodeViewProps) {
             <View style={styles.box}>
               <View style={styles.digits}>
                 {codeCharacters(String(code_data.code)).map((character, index) => (
-                  <Text key={index} testID="code-digit" text={character} preset="H600/Mid" color="warning.default" />
+                  <Text key={index} testID="code-digit" text={character} preset="H600/Mid" color="warning.strong" />
                 ))}
               </View>
             </View>

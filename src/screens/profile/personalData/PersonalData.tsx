@@ -6,7 +6,7 @@ import { errorMessage } from '@/api/errorMessage';
 import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { DatePicker, Header, Screen, Text, toast } from '@/components';
 import { CalendarSvg, EmailSvg, GenderSvg, UserSvg } from '@/components/icons';
-import { translate } from '@/i18n';
+import { sentence, translate } from '@/i18n';
 import { useUpdateMe } from '@/queries';
 import { cache } from '@/services/cache';
 import { widthRatio } from '@/theme';
@@ -57,7 +57,8 @@ export function PersonalData({ navigation }: RootStackScreenProps<'personal-data
           <Pressable
             testID="personal-photo"
             accessibilityRole="button"
-            accessibilityLabel={translate('profilePicture')}
+            // The name starts with the word the band shows, so "Edit" said by voice control finds it.
+            accessibilityLabel={sentence(['edit', 'profilePicture'], {}, { separator: ', ' })}
             onPress={show}
             style={styles.photo}
           >

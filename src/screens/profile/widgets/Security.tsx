@@ -14,10 +14,12 @@ export function Security({ onUseBiometricsPress }: { onUseBiometricsPress: () =>
   const isOn = cache.biometricsEnabled.use() === 'enabled';
   return (
     <Card>
+      {/* A tap anywhere on the row flips the switch, but the switch is the one control: a control inside a button
+          is two stops of the keyboard and one muddled name for a screen reader. */}
       <Pressable
         testID="use-biometrics-row"
-        accessibilityRole="button"
-        accessibilityLabel={translate('useBiometrics')}
+        accessible={false}
+        focusable={false}
         onPress={onUseBiometricsPress}
         style={styles.row}
       >
