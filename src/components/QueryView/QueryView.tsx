@@ -36,9 +36,8 @@ export type QueryViewProps<T> = {
    * a failed load hands out an empty stand-in list.
    */
   data?: T;
-  /** Drawn in place of the content when the answer holds nothing (by default: an empty list). */
+  /** Drawn in place of the content when the answer is an empty list. */
   empty?: ReactNode;
-  isEmpty?: (data: NonNullable<T>) => boolean;
   /** Drawn during the first load; the page-sized spinner unless given. */
   loading?: ReactNode;
   errorStyle?: StyleProp<ViewStyle>;
@@ -46,14 +45,14 @@ export type QueryViewProps<T> = {
   children: ReactNode | ((data: NonNullable<T>) => ReactNode);
 };
 
-const emptyList = (data: unknown) => Array.isArray(data) && data.length === 0;
+const isEmptyList = (data: unknown) => Array.isArray(data) && data.length === 0;
 
 /**
  * A data page's four states: loading on the first load, the failure with a try again when the first load failed,
  * `empty` when the answer holds nothing, the content otherwise. A failed refresh keeps the content on show.
  */
 export function QueryView<T>(props: QueryViewProps<T>) {
-  const { query, data, empty, isEmpty = emptyList, loading = <Loading />, errorStyle, errorTestID, children } = props;
+  const { query, data, empty, loading = <Loading />, errorStyle, errorTestID, children } = props;
   const queries = listOf(query);
   const failed = queries.filter((entry) => entry.isLoadingError);
   if (failed.length > 0) {
@@ -70,6 +69,6 @@ export function QueryView<T>(props: QueryViewProps<T>) {
   }
   if (queries.some((entry) => entry.status === 'pending')) return loading;
   if ('data' in props && data == null) return empty ?? null;
-  if (empty !== undefined && isEmpty(data as NonNullable<T>)) return empty;
+  if (empty !== undefined && isEmptyList(data)) return empty;
   return typeof children === 'function' ? children(data as NonNullable<T>) : children;
 }
