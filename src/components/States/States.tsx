@@ -15,7 +15,7 @@ export type LoadingProps = {
   testID?: string;
 };
 
-/** A spinner in the primary colour, centred in the space it is given. */
+/** A spinner in the primary colour, centred in the space it is given; `QueryView` shows it on a page's first load. */
 export function Loading({ size = 'large', style, testID = 'loading' }: LoadingProps) {
   const { theme } = useUnistyles();
   return (
@@ -35,7 +35,10 @@ export type EmptyStateProps = {
   testID?: string;
 };
 
-/** What a list or page shows once an answer is in and holds nothing. */
+/**
+ * What a list or page shows once an answer is in and holds nothing: a page hands it to `QueryView` as `empty`, a
+ * list as its `ListEmptyComponent` (so an empty list can still be pulled down).
+ */
 export function EmptyState({ picture, title, message, style, testID = 'empty-state' }: EmptyStateProps) {
   return (
     <View style={[styles.fill, styles.block, style]} testID={testID}>
@@ -58,7 +61,10 @@ export type ErrorStateProps = {
   testID?: string;
 };
 
-/** A failed page or list: never shown as "nothing here", always with a way to ask again. */
+/**
+ * A failed page or list: never shown as "nothing here", always with a way to ask again. A page's first load gets it
+ * from `QueryView`, which reads the failure from the queries and asks only the failed ones again.
+ */
 export function ErrorState({
   error,
   onRetry,
