@@ -16,6 +16,7 @@ import { cache } from '@/services/cache';
 import { ActivityLogs, HOME_ACTIVITY_PAGE_SIZE } from './components/ActivityLogs';
 import { MyProgress } from './components/MyProgress';
 import { RewardsAboutToExpire } from './components/RewardsAboutToExpire';
+import { SectionError } from './components/SectionError';
 import { VerifyCardView } from './components/VerifyCardView';
 import { transactionToVerify } from './homeRules';
 import { refreshAll } from './refreshAll';
@@ -58,7 +59,15 @@ export function Home({ navigation }: HomeProps) {
       contentStyle={styles.content}
     >
       <Greeting />
-      {pending ? (
+      {recent.isLoadingError ? (
+        // Whether a payment waits for verification is not known: say so rather than show nothing.
+        <SectionError
+          error={recent.error}
+          onRetry={() => recent.refetch()}
+          retrying={recent.isFetching}
+          testID="recent-error"
+        />
+      ) : pending ? (
         <VerifyCardView
           key={pending.uuid}
           business={pending.business}
@@ -68,7 +77,14 @@ export function Home({ navigation }: HomeProps) {
           remainingAttempts={pending.remaining_attempts}
         />
       ) : null}
-      <MyProgress counts={progress.data} />
+      <MyProgress
+        counts={progress.data}
+        failure={
+          progress.isLoadingError
+            ? { error: progress.error, onRetry: () => progress.refetch(), retrying: progress.isFetching }
+            : undefined
+        }
+      />
       <RewardsAboutToExpire />
       <ActivityLogs navigation={navigation} />
     </Screen>

@@ -13,6 +13,7 @@ import {
   endScreenTest,
   inLanguage,
   envelope,
+  flushNotifications,
   pagedAnswer,
   renderStack,
   startScreenTest,
@@ -157,13 +158,32 @@ describe('Home tab', () => {
   it.each([
     ['available', { name: 'tabbar', params: { screen: 'my-wallet' } }],
     ['inProgress', { name: 'progress-tab' }],
-  ])('the "%s" count opens its list, 0 while the counts failed', async (type, route) => {
+  ])('the "%s" count opens its list, with no count drawn while the counts failed', async (type, route) => {
     answerAll();
     http.on('GET v4/redeem/count', { networkError: true });
     open();
-    await waitFor(() => expect(screen.getByTestId(`progress-card-${type}-count`)).toHaveTextContent(/^0 /));
+    expect(await screen.findByTestId('progress-error')).toBeOnTheScreen();
+    expect(screen.getByTestId(`progress-card-${type}-count`)).toHaveTextContent('–');
     await userEvent.press(screen.getByTestId(`progress-card-${type}`));
     expect(currentRoute()).toMatchObject(route);
+  });
+
+  // Each section that failed says so in its place, and its try again loads it; the others stand as they are.
+  it.each([
+    ['the counts', 'GET v4/redeem/count', 'progress-error', '4 Rewards'],
+    ['the recent visits', 'GET v4/businesses/recently-visited', 'recent-error', 'We think you used your card'],
+    ['the expiring rewards', 'GET v4/rewards/expiring', 'expiring-error', 'Rewards about to expire'],
+  ])('%s failed: the section says so, and try again loads it', async (_case, route, errorID, shown) => {
+    answerAll({ recent: [visit('b')], expiring: [{ type: 'redeem_visit', data: { uuid: 'r-1', name: 'Latte' } }] });
+    http.on(route, { networkError: true });
+    open();
+    expect(await screen.findByTestId(errorID)).toBeOnTheScreen();
+    expect(screen.queryByText(/^0 /)).toBeNull();
+    answerAll({ recent: [visit('b')], expiring: [{ type: 'redeem_visit', data: { uuid: 'r-1', name: 'Latte' } }] });
+    await userEvent.press(screen.getByTestId(`${errorID}-retry`));
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByTestId(errorID)).toBeNull();
+    await act(flushNotifications);
   });
 
   it('draws the counts', async () => {

@@ -17,12 +17,15 @@ const CARDS = {
   inProgress: { Icon: LockSvg, label: 'inProgressRewards', unit: 'merchants' },
 } as const satisfies Record<ProgressCardType, { label: TranslationKey; unit: TranslationKey; Icon: unknown }>;
 
-/** One of the two progress counts; the whole card opens the list behind the count. */
-export function MyProgressCard({ type, count }: { type: ProgressCardType; count: number }) {
+/** A count that could not be loaded. */
+const UNKNOWN = '–';
+
+/** One of the two progress counts (`undefined`: not known); the whole card opens the list behind the count. */
+export function MyProgressCard({ type, count }: { type: ProgressCardType; count: number | undefined }) {
   const navigation = useNavigation();
   const { theme } = useUnistyles();
   const { Icon, label, unit } = CARDS[type];
-  const amount = sentence([value(formatNumber(count)), unit]);
+  const amount = count === undefined ? undefined : sentence([value(formatNumber(count)), unit]);
 
   const open = () => {
     if (type === 'available') navigation.navigate('tabbar', { screen: 'my-wallet' });
@@ -33,14 +36,14 @@ export function MyProgressCard({ type, count }: { type: ProgressCardType; count:
     <Pressable
       testID={`progress-card-${type}`}
       accessibilityRole="button"
-      accessibilityLabel={`${translate(label)}, ${amount}`}
+      accessibilityLabel={amount === undefined ? translate(label) : `${translate(label)}, ${amount}`}
       onPress={open}
       style={styles.card}
     >
       <Icon size={widthRatio(24)} color={theme.colors.primary.default} />
       <Text tx={label} preset="H300/Mid" color="secondary" numberOfLines={1} adjustsFontSizeToFit />
       <View style={styles.row}>
-        <Text text={amount} preset="H400/Big" style={styles.amount} testID={`progress-card-${type}-count`} />
+        <Text text={amount ?? UNKNOWN} preset="H400/Big" style={styles.amount} testID={`progress-card-${type}-count`} />
         {/* The back chevron turned forward: it mirrors in the browser too. */}
         <ForwardChevron size={widthRatio(20)} color={theme.colors.icon.secondary} />
       </View>

@@ -10,6 +10,7 @@ import { WalletRewardItem } from '@/screens/wallet/components';
 import { widthRatio } from '@/theme';
 
 import { expiringEntryRoute, expiringRewardName } from '../homeRules';
+import { SectionError } from './SectionError';
 
 function ExpiringEntry({ entry }: { entry: ExpiringReward }) {
   const navigation = useNavigation();
@@ -36,9 +37,20 @@ function ExpiringEntry({ entry }: { entry: ExpiringReward }) {
   );
 }
 
-/** The strip of rewards and vouchers about to expire; nothing at all while there are none. */
+/**
+ * The strip of rewards and vouchers about to expire; nothing at all while there are none, and the failure with a
+ * try again when they could not be loaded.
+ */
 export function RewardsAboutToExpire() {
-  const { rewardsAboutToExpire } = useRewardsAboutToExpire();
+  const { rewardsAboutToExpire, isLoadingError, error, refetch, isFetching } = useRewardsAboutToExpire();
+  if (isLoadingError) {
+    return (
+      <View style={styles.section}>
+        <Text tx="rewardsAboutToExpire" preset="H500/Big" accessibilityRole="header" />
+        <SectionError error={error} onRetry={() => refetch()} retrying={isFetching} testID="expiring-error" />
+      </View>
+    );
+  }
   if (rewardsAboutToExpire.length === 0) return null;
   return (
     <View style={styles.section} testID="rewards-about-to-expire">
