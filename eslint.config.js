@@ -5,15 +5,40 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 /*
- * The layers that the folders show, as import rules. Each entry: the files of a layer and the modules they must
- * not import (by the "@/" alias, the only way the code imports across folders).
+ * The layers that the folders show, as import rules, lowest floor first: every folder of src has its place. Each
+ * entry: the files of a layer and the modules they must not import (by the "@/" alias, the only way the code
+ * imports across folders). A floor that must learn something from a higher one is handed it (an argument, a
+ * setter) by the higher one. The shell (`src/app`) is the top floor and `src/test` holds the tests' helpers: both
+ * may import every floor.
  */
 const alias = (folder) => [`@/${folder}`, `@/${folder}/*`];
+const FOLDERS = ['utils', 'theme', 'config', 'i18n', 'services', 'api', 'components', 'queries', 'screens', 'app'];
+const allBut = (...allowed) => FOLDERS.filter((folder) => !allowed.includes(folder)).flatMap(alias);
 const LAYERS = [
   {
-    files: ['src/components/**'],
-    forbidden: [...alias('queries'), ...alias('screens'), ...alias('app')],
-    message: 'The kit draws what it is given: it never imports queries, screens or the shell.',
+    files: ['src/utils/**'],
+    forbidden: allBut('utils'),
+    message: 'Utilities import nothing of the app: a utility that needs a service or a setting is a service.',
+  },
+  {
+    files: ['src/theme/**'],
+    forbidden: allBut('theme', 'utils'),
+    message: 'The theme imports only utilities: what it needs from a higher floor is set by that floor.',
+  },
+  {
+    files: ['src/config/**'],
+    forbidden: allBut('config', 'utils'),
+    message: 'Settings import only utilities.',
+  },
+  {
+    files: ['src/i18n/**'],
+    forbidden: allBut('i18n', 'utils', 'config', 'theme'),
+    message: 'The catalogs import only settings, the theme and utilities: stored values are handed to them.',
+  },
+  {
+    files: ['src/services/**'],
+    forbidden: [...alias('components'), ...alias('queries'), ...alias('screens'), ...alias('app')],
+    message: 'Services never import the kit, the query layer, screens or the shell.',
   },
   {
     files: ['src/api/**'],
@@ -21,9 +46,9 @@ const LAYERS = [
     message: 'The HTTP layer never imports the query layer, screens, the shell or the kit.',
   },
   {
-    files: ['src/services/**'],
+    files: ['src/components/**'],
     forbidden: [...alias('queries'), ...alias('screens'), ...alias('app')],
-    message: 'Services never import the query layer, screens or the shell.',
+    message: 'The kit draws what it is given: it never imports queries, screens or the shell.',
   },
   {
     files: ['src/queries/**'],

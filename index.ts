@@ -1,4 +1,6 @@
-// Order matters: the theme registry before any style sheet, the load sequence before the root's services.
+// Order matters: the stored language's script before the theme is built, the theme registry before any style
+// sheet, the load sequence before the root's services.
+import '@/app/script';
 import '@/theme/unistyles';
 import '@/app/load';
 

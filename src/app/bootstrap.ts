@@ -1,5 +1,6 @@
 import { getAppInfo, type AppInfo } from '@/api';
-import { fetchLocales, type LocaleEntry } from '@/i18n';
+import { fetchLocales } from '@/api/locales';
+import type { LocaleEntry } from '@/i18n';
 import { cache } from '@/services/cache';
 import { getDeviceId } from '@/services/device';
 import { loadFontFaces } from '@/services/fonts/faces';

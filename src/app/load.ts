@@ -1,8 +1,9 @@
 import { LogBox } from 'react-native';
 
-import { initDevMenu } from '@/config/devMenu';
+import { initDevMenu } from './devMenu';
 import { ENV } from '@/config/env';
 import { setupLanguage } from '@/i18n';
+import { cache } from '@/services/cache';
 import { startErrorReporting } from '@/services/errorReporting/start';
 import { splash } from '@/services/splash';
 
@@ -15,7 +16,7 @@ void ENV;
 LogBox.ignoreAllLogs();
 initDevMenu();
 startErrorReporting();
-setupLanguage();
+setupLanguage(cache.lang.get());
 splash.keep().catch(() => undefined);
 
 // The start-up requests leave now, while the navigator and the screens are still being loaded, rather than after

@@ -11,6 +11,5 @@ export {
 export { setupLanguage, currentLanguageKey, currentLanguageCode } from './setup';
 export { isRTL } from './direction';
 export { sentence, value, mark, type SentencePart } from './sentence';
-export { switchLanguage } from './switchLanguage';
-export { fetchLocales, BUILT_IN_LOCALES, type LocaleEntry } from './localeList';
+export { BUILT_IN_LOCALES, type LocaleEntry } from './localeList';
 export { a11yLabel, type A11yLabelKey } from './a11y';

@@ -44,7 +44,7 @@ describe('language set-up', () => {
     ['42', 'en-GB', 'en', false, 'en'],
   ])('stored %s: %s, key %s, RTL %s, dates %s', (raw, code, key, rtl, dateLocale) => {
     store(raw);
-    setupLanguage();
+    setupLanguage(cache.lang.get());
 
     expect(currentLanguageCode()).toBe(code);
     expect(currentLanguageKey()).toBe(key);
@@ -59,7 +59,7 @@ describe('language set-up', () => {
   it('reads unreadable stored text as English and says so on the console', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     store('{not json');
-    setupLanguage();
+    setupLanguage(cache.lang.get());
     expect(currentLanguageCode()).toBe('en-GB');
     expect(translate('or')).toBe('OR');
     expect(warn).toHaveBeenCalledWith('error:', expect.any(String));
@@ -69,7 +69,7 @@ describe('language set-up', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     appLanguage.fail('set');
     store('"ar-EG"');
-    setupLanguage();
+    setupLanguage(cache.lang.get());
     expect(currentLanguageKey()).toBe('ar');
     expect(forceRTL).toHaveBeenCalledWith(true);
   });
@@ -94,7 +94,7 @@ describe('language set-up', () => {
       [undefined, 'ltr', 'en-GB', false],
     ])('stored %s lays the document out %s', (raw, dir, lang, rtl) => {
       store(raw);
-      setupLanguage();
+      setupLanguage(cache.lang.get());
       const element = document.documentElement;
       expect(element.dir).toBe(dir);
       expect(element.lang).toBe(lang);
@@ -107,14 +107,14 @@ describe('language set-up', () => {
 describe('translate', () => {
   it('gives each language its own text, exactly as stored', () => {
     store('"el-GR"');
-    setupLanguage();
+    setupLanguage(cache.lang.get());
     expect(translate('default')).toBe(LOCALS.el.default);
     expect(translate('bySignUp')).toBe(LOCALS.el.bySignUp);
   });
 
   it('shows the English text for a key that the Arabic catalog lacks', () => {
     store('"ar-EG"');
-    setupLanguage();
+    setupLanguage(cache.lang.get());
     const arabic = LOCALS.ar as Partial<Catalog>;
     const kept = arabic.skip;
     delete arabic.skip;
@@ -130,7 +130,7 @@ describe('translate', () => {
     'shows a data value %s that no catalog knows as itself',
     (value) => {
       store('"ar-EG"');
-      setupLanguage();
+      setupLanguage(cache.lang.get());
       expect(translate(value as i18n.TranslationKey)).toBe(value);
     },
   );

@@ -3,7 +3,6 @@ import 'dayjs/locale/ar';
 import 'dayjs/locale/el';
 import { I18nManager, Platform } from 'react-native';
 
-import { cache } from '@/services/cache';
 import { logFailure } from '@/utils/log';
 
 import { appLanguage } from './appLanguage';
@@ -34,11 +33,12 @@ function applyDocumentDirection(code: string, rtl: boolean): void {
 }
 
 /**
- * Applies the stored language once at load, before any text is looked up: catalog, layout direction, date
- * locale and the system's per-app language. A stored code without a catalog is applied as "en-GB".
+ * Applies the stored language (`storedCode`, as the cache holds it) once at load, before any text is looked up:
+ * catalog, layout direction, date locale and the system's per-app language. A stored code without a catalog is
+ * applied as "en-GB".
  */
-export function setupLanguage(): void {
-  const code = supportedLanguageCode(cache.lang.get());
+export function setupLanguage(storedCode: unknown): void {
+  const code = supportedLanguageCode(storedCode);
   const key = supportedLanguageKey(code);
   const rtl = key === 'ar';
 

@@ -10,4 +10,4 @@ export * from './settings';
 export * from './visits';
 export * from './wallet';
 export { invalidateNotifications, notificationKeys, useMarkAsSeen, useNotifications } from './notifications';
-export { fetchLocales } from '@/i18n/localeList';
+export { fetchLocales } from '@/api/locales';

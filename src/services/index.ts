@@ -3,7 +3,7 @@
 // atom operations (`atom`, `useAtom`, `useAtomWithSelector`) come from '@/services/atom', the default-country query
 // `useDefaultCountry` from '@/queries' (services never import the query layer).
 export { AtomConsumer } from './atom';
-export { Timer, type TimerHandle } from '@/components/Timer';
+export { Timer, type TimerHandle } from './timer';
 export * from './format';
 export { cache } from './cache';
 export { SCREEN } from '@/utils/screen';
@@ -15,6 +15,6 @@ export { ObjectKeys } from '@/utils/object';
 export { createTextStyleObject, createViewStyleObject } from '@/utils/styles';
 export { connectPusher, pusher, resetDisconnectPusher } from './realtime';
 export { useAppState, type SessionState } from './appState';
-export { openPrivacyPolicy, openTermsAndConditions } from '@/utils/legal';
+export { openPrivacyPolicy, openTermsAndConditions } from './legal';
 export { authenticate, EResult } from './biometrics/prompt';
 export { clearQueryCache, endSession, logout, startSession, type EndSessionOptions } from './session';

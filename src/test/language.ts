@@ -14,7 +14,7 @@ let changed = false;
  */
 export function inLanguage(key: LanguageKey): void {
   cache.lang.set(CODES[key]);
-  setupLanguage();
+  setupLanguage(cache.lang.get());
   I18nManager.isRTL = key === 'ar';
   changed = key !== 'en';
 }
@@ -24,6 +24,6 @@ export function resetLanguage(): void {
   if (!changed) return;
   changed = false;
   cache.lang.set(CODES.en);
-  setupLanguage();
+  setupLanguage(cache.lang.get());
   I18nManager.isRTL = initialRTL;
 }

@@ -1,6 +1,3 @@
-import { supportedLanguageCode, supportedLanguageKey } from '@/i18n/language';
-import { cache } from '@/services/cache';
-
 /** The writing system a run is drawn in; the language, and with it the script, is fixed for a run. */
 export type Script = 'latin' | 'arabic';
 
@@ -16,14 +13,16 @@ export const FACES = {
 
 export type FaceSet = (typeof FACES)[Script];
 
+let runScript: Script = 'latin';
+
 /**
- * The script of the stored language. Read while the theme is built, which happens before the language set-up
- * runs; both read the same stored code the same way, so they agree.
+ * The script of the stored language, set by the entry before the theme is first imported: the theme's type scale
+ * is built once, on import, with this script's faces, so a later change would reach only part of the screens.
  */
+export function setStoredScript(script: Script): void {
+  runScript = script;
+}
+
 export function storedScript(): Script {
-  try {
-    return supportedLanguageKey(supportedLanguageCode(cache.lang.get())) === 'ar' ? 'arabic' : 'latin';
-  } catch {
-    return 'latin';
-  }
+  return runScript;
 }

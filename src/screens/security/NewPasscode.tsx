@@ -14,7 +14,7 @@ import { handleUpdateMeSuccess, useCreatePin, useUpdateMe } from '@/queries';
 import { follow } from '@/screens/auth/flow';
 import { AcceptanceLine } from '@/screens/auth/profile/AcceptanceLine';
 import { mixpanelTrack } from '@/services/analytics';
-import { openPrivacyPolicy, openTermsAndConditions } from '@/utils/legal';
+import { openPrivacyPolicy, openTermsAndConditions } from '@/services/legal';
 
 import { canCreatePin } from './passcodeRules';
 

@@ -12,8 +12,9 @@ type Formatters = typeof import('./formatters');
 function runIn(code: string): Formatters {
   let formatters!: Formatters;
   jest.isolateModules(() => {
-    jest.requireActual('@/services/cache').cache.lang.set(code);
-    jest.requireActual('@/i18n').setupLanguage();
+    const { cache } = jest.requireActual('@/services/cache');
+    cache.lang.set(code);
+    jest.requireActual('@/i18n').setupLanguage(cache.lang.get());
     formatters = jest.requireActual('./formatters');
   });
   return formatters;

@@ -23,7 +23,7 @@ import { follow } from '@/screens/auth/flow';
 import { mixpanelTrack } from '@/services/analytics';
 import { AtomConsumer, useAtomWithSelector } from '@/services/atom';
 import { storeSessionToken } from '@/services/session';
-import { openPrivacyPolicy, openTermsAndConditions } from '@/utils/legal';
+import { openPrivacyPolicy, openTermsAndConditions } from '@/services/legal';
 import { logFailure } from '@/utils/log';
 
 import { AcceptanceLine } from './AcceptanceLine';

@@ -10,7 +10,7 @@ import { translate } from '@/i18n';
 import { useUpdateMe } from '@/queries';
 import { follow } from '@/screens/auth/flow';
 
-import { openPrivacyPolicy, openTermsAndConditions } from '@/utils/legal';
+import { openPrivacyPolicy, openTermsAndConditions } from '@/services/legal';
 
 import { AcceptanceLine } from './AcceptanceLine';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Button, Text } from '@/components';
-import { Timer, type TimerHandle } from '@/components/Timer';
+import { Timer, type TimerHandle } from '@/services/timer';
 import { translate } from '@/i18n';
 
 /** Seconds before a new code may be asked for. */

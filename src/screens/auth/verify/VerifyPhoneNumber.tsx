@@ -8,7 +8,7 @@ import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { Header, Screen, Text, toast } from '@/components';
 import { OTPBoxes } from '@/components/OTPBoxes';
 import { phoneSelector, signupAtom } from '@/screens/auth/signupAtom';
-import type { TimerHandle } from '@/components/Timer';
+import type { TimerHandle } from '@/services/timer';
 import { isProduction } from '@/config/env';
 import { translate } from '@/i18n';
 import { activeQueryClient } from '@/queries/client';

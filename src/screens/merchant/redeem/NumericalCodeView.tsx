@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import type { RedemptionType } from '@/api/types';
 import { Loading, Text } from '@/components';
-import { Timer, type TimerHandle } from '@/components/Timer';
+import { Timer, type TimerHandle } from '@/services/timer';
 import { sentence, value } from '@/i18n';
 import { useGetRedeemRewardCode } from '@/queries';
 import { formatNumber } from '@/services/format';

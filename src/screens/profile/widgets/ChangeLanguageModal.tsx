@@ -3,8 +3,9 @@ import { ScrollView } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Button, Sheet, Text } from '@/components';
-import { switchLanguage, translate } from '@/i18n';
+import { translate } from '@/i18n';
 import { cache } from '@/services/cache';
+import { switchLanguage } from '@/services/switchLanguage';
 import { heightRatio } from '@/theme';
 
 import { SelectableRow } from './SelectableRow';

@@ -2,11 +2,12 @@ import { AxiosError, type AxiosAdapter, type AxiosHeaders, type InternalAxiosReq
 
 import { inspect } from 'util';
 
-import { api } from '@/api/client';
+import { BUILT_IN_LOCALES } from '@/i18n/localeList';
 import { ENV } from '@/config/env';
 import { cache } from '@/services/cache';
 
-import { BUILT_IN_LOCALES, fetchLocales } from './localeList';
+import { api } from './client';
+import { fetchLocales } from './locales';
 
 type Reply = { status?: number; data?: unknown } | 'network';
 

@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
 
-import { Timer, type TimerHandle } from './Timer';
+import { Text } from '@/components';
+
+import { Timer, type TimerHandle } from './timer';
 
 const draw = (value: number | undefined) => <Text testID="count">{value === undefined ? 'none' : String(value)}</Text>;
 const shown = () => screen.getByTestId('count').props.children;

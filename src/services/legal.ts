@@ -1,7 +1,7 @@
 import { SERVICE_KEYS } from '@/config/services';
-import { linking } from '@/services/linking';
+import { logFailure } from '@/utils/log';
 
-import { logFailure } from './log';
+import { linking } from './linking';
 
 // The English pages are opened whatever the member's language: they are the binding version.
 export const PRIVACY_POLICY_PATH = '/en/privacy-policy';

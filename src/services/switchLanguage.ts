@@ -1,12 +1,12 @@
 import { I18nManager } from 'react-native';
 
-import { amplitude } from '@/services/analytics';
-import { cache } from '@/services/cache';
-import { restart } from '@/services/restart';
+import { appLanguage } from '@/i18n/appLanguage';
+import { languageKeyOf, supportedLanguageCode } from '@/i18n/language';
 import { logFailure } from '@/utils/log';
 
-import { appLanguage } from './appLanguage';
-import { languageKeyOf, supportedLanguageCode } from './language';
+import { amplitude } from './analytics';
+import { cache } from './cache';
+import { restart } from './restart';
 
 /**
  * Applies the language the member picked and restarts the app, whose set-up then brings up the new catalog,

@@ -5,8 +5,10 @@ import { productAnalytics } from '@/services/analytics/sdk/fake';
 import { cache } from '@/services/cache';
 import { restart } from '@/services/restart/fake';
 
-import { currentLanguageKey, setupLanguage, switchLanguage, translate } from './index';
-import { LOCALS } from './language';
+import { currentLanguageKey, setupLanguage, translate } from '@/i18n';
+import { LOCALS } from '@/i18n/language';
+
+import { switchLanguage } from './switchLanguage';
 
 let allowRTL: jest.SpyInstance;
 let forceRTL: jest.SpyInstance;
@@ -56,7 +58,7 @@ describe('switchLanguage', () => {
     await flush();
     expect(restart.restarts).toBe(1);
 
-    setupLanguage();
+    setupLanguage(cache.lang.get());
     expect(currentLanguageKey()).toBe(nextKey);
     expect(translate('confirm')).toBe(LOCALS[nextKey as keyof typeof LOCALS].confirm);
   });
