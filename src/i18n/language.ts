@@ -1,7 +1,7 @@
-import { en, type TranslationKey } from './locales/en';
+import { en, type Catalog } from './locales/en';
 import { loadOtherCatalog, OTHER_CATALOGS } from './locales/others';
 
-export type Catalog = Record<TranslationKey, string>;
+export type { Catalog };
 
 /** The catalogs by language key. Its member names are also the languages a stored code may name. */
 export const LOCALS: { en: Catalog; ar: Catalog; el: Catalog } = { en, ...OTHER_CATALOGS };

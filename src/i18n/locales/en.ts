@@ -449,3 +449,6 @@ export const en = {
 } as const;
 
 export type TranslationKey = keyof typeof en;
+
+/** A whole catalog: a text for every key of the English one. */
+export type Catalog = Record<TranslationKey, string>;

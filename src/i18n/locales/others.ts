@@ -1,4 +1,4 @@
-import type { Catalog } from '../language';
+import type { Catalog } from './en';
 import { ar } from './ar';
 import { el } from './el';
 

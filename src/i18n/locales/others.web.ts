@@ -1,4 +1,4 @@
-import type { Catalog } from '../language';
+import type { Catalog } from './en';
 import { en } from './en';
 
 /*
