@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { preloadScreen, RootNavigator, type RouteName } from '@/app/navigation';
 import { getInitialRouteName, runStartup } from '@/app/startup';
 import { currentLanguageKey, ensureCatalog } from '@/i18n';
-import { prepareColdStartLock } from '@/screens/security/BiometricsCheckGate';
+import { prepareColdStartLock } from '@/app/lock/BiometricsCheckGate';
 import { useAppState } from '@/services/appState';
 import { cache } from '@/services/cache';
 import { navigationRef, resetToRoute } from '@/utils/navigation';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Toasts } from '@/components/Toast';
-import { BiometricsCheckGate } from '@/screens/security/BiometricsCheckGate';
+import { BiometricsCheckGate } from '@/app/lock/BiometricsCheckGate';
 
 import { SignupProgressBar } from './SignupProgressBar';
 

@@ -4,7 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import type { ComponentProps, ComponentType } from 'react';
 
 import { onReady } from '@/app/startup';
-import { coldStartLockRoute } from '@/screens/security/BiometricsCheckGate';
+import { coldStartLockRoute } from '@/app/lock/BiometricsCheckGate';
 import { queryClient } from '@/queries/client';
 import { colors } from '@/theme';
 import { logFailure } from '@/utils/log';

@@ -1,8 +1,8 @@
-// PIN sign-in, the lock screen, passcode creation, the biometrics offers and the app lock.
+// PIN sign-in, the lock screen, passcode creation and the biometrics offers; the app lock belongs to the shell
+// (src/app/lock).
 export { Security } from './Security';
 export { NewPasscode } from './NewPasscode';
 export { CreatePasscodeFeedback } from './CreatePasscodeFeedback';
 export { EnableFacialRecognition, EnableFingerprint } from './EnableBiometrics';
 export { EnableBiometricsFeedback } from './EnableBiometricsFeedback';
 export { CreatePassModal } from './CreatePassModal';
-export { BiometricsCheckGate } from './BiometricsCheckGate';
