@@ -1,7 +1,9 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors, heightRatio, widthRatio } from '@/theme';
+
+import { HitArea } from './HitArea';
 
 export type CheckboxProps = {
   isChecked: boolean;
@@ -16,14 +18,14 @@ const TICK_PATH = 'M4.43 63.63 15.66 52.4 43.84 78.7 106.98 0 122.88 13.93 45.8 
 /** Controlled tick box: it draws `isChecked` and leaves flipping it to the caller. */
 export function Checkbox({ isChecked, onPress, accessibilityLabel, testID }: CheckboxProps) {
   return (
-    <TouchableOpacity
+    <HitArea
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: isChecked }}
       aria-checked={isChecked}
       onPress={onPress}
-      style={[styles.box, isChecked ? styles.checked : styles.unchecked]}
+      style={({ pressed }) => [styles.box, isChecked ? styles.checked : styles.unchecked, pressed && styles.pressed]}
     >
       {isChecked ? (
         <Svg
@@ -35,7 +37,7 @@ export function Checkbox({ isChecked, onPress, accessibilityLabel, testID }: Che
           <Path d={TICK_PATH} fill={colors.background.surface} />
         </Svg>
       ) : null}
-    </TouchableOpacity>
+    </HitArea>
   );
 }
 
@@ -56,5 +58,8 @@ const styles = StyleSheet.create({
   },
   checked: {
     backgroundColor: colors.success.default,
+  },
+  pressed: {
+    opacity: 0.2,
   },
 });

@@ -5,6 +5,7 @@ export { Confirmation, type ConfirmationProps } from './Confirmation';
 export { DatePicker, type DatePickerProps } from './DatePicker';
 export { focusStyles } from './focusStyles';
 export { Header, HeaderBackButton, type HeaderProps } from './Header';
+export { HitArea, type HitAreaProps } from './HitArea';
 export { Input, type InputProps, type InputState } from './Input';
 export { KeyboardAvoidingView } from './KeyboardAvoidingView';
 export { MerchantPicture, type MerchantPictureProps } from './MerchantPicture';

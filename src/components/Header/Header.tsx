@@ -1,8 +1,10 @@
-import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { LeftIcon } from '@/components/icons';
 import { a11yLabel } from '@/i18n';
+
+import { HitArea } from '../HitArea';
 
 export type HeaderProps = {
   title: string;
@@ -14,16 +16,19 @@ export type HeaderProps = {
 /** The title bar's back arrow, for the few screens that draw a title bar of their own. */
 export function HeaderBackButton({ onPress, testID = 'header-back' }: { onPress: () => void; testID?: string }) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={a11yLabel('back')}
-      onPress={onPress}
-      style={({ pressed }) => [styles.back, pressed ? styles.pressed : null]}
-    >
-      {/* The icon turns itself to the start side under right-to-left. */}
-      <LeftIcon />
-    </Pressable>
+    // The gap to the title is the wrapper's: the target grows over it, the arrow stays where it was.
+    <View style={styles.backGap}>
+      <HitArea
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={a11yLabel('back')}
+        onPress={onPress}
+        style={({ pressed }) => [styles.back, pressed ? styles.pressed : null]}
+      >
+        {/* The icon turns itself to the start side under right-to-left. */}
+        <LeftIcon />
+      </HitArea>
+    </View>
   );
 }
 
@@ -47,9 +52,11 @@ const styles = StyleSheet.create((theme, rt) => ({
     paddingTop: rt.insets.top,
     paddingBottom: theme.sizes.defaultVerticalSpacing.lg,
   },
+  backGap: {
+    marginEnd: theme.sizes.defaultHorizontalSpacing.md,
+  },
   back: {
     paddingVertical: theme.sizes.defaultVerticalSpacing.xl,
-    marginEnd: theme.sizes.defaultHorizontalSpacing.md,
   },
   pressed: {
     opacity: 0.2,

@@ -1,8 +1,9 @@
 import { useCallback, useRef } from 'react';
-import { ActivityIndicator, Pressable, Text } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { LeftIcon } from '@/components/icons';
+import { HitArea } from '@/components/HitArea';
 import { Input, type InputProps } from '@/components/Input';
 import { translate } from '@/i18n';
 import { widthRatio } from '@/theme';
@@ -47,7 +48,7 @@ export function PhoneInput({ country, onChangeCountry, countryCodes, countryLoad
       />
     ) : (
       <>
-        <Pressable
+        <HitArea
           testID="phone-input-country-button"
           accessibilityRole="button"
           accessibilityLabel={translate('chooseCountry')}
@@ -60,7 +61,7 @@ export function PhoneInput({ country, onChangeCountry, countryCodes, countryLoad
               drawing root would drop it, leaving the arrow pointing sideways. The gap sits on the flag, whose end
               margin follows the reading direction; the drawing root's would not. */}
           <LeftIcon width={16} height={16} style={CHEVRON_TURN} />
-        </Pressable>
+        </HitArea>
         <BottomSheetCountryPicker
           ref={picker}
           countryCodes={countryCodes}

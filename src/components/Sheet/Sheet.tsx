@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { CancelIcon } from '@/components/icons';
 import { translate, type TranslationKey } from '@/i18n';
 
+import { HitArea } from '../HitArea';
 import { Text } from '../Text';
 import { Overlay } from './Overlay';
 import { useDialog } from './useDialog';
@@ -104,15 +105,14 @@ function SheetPanel({
           <View style={styles.titleRow}>
             <Text tx={title} text={titleText} preset="H600/Big" accessibilityRole="header" style={styles.title} />
             {onClose ? (
-              <Pressable
+              <HitArea
                 testID={testID ? `${testID}-close` : 'sheet-close'}
                 accessibilityRole="button"
                 accessibilityLabel={translate('close')}
-                hitSlop={8}
                 onPress={onClose}
               >
                 <CancelIcon />
-              </Pressable>
+              </HitArea>
             ) : null}
           </View>
         ) : null}

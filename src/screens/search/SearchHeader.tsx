@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { focusStyles } from '@/components';
+import { focusStyles, HitArea } from '@/components';
 import { CancelIcon, LeftIcon } from '@/components/icons';
 import { a11yLabel, isRTL, translate } from '@/i18n';
 import { widthRatio } from '@/theme';
@@ -19,15 +19,14 @@ export function SearchHeader({ query, onChangeText, onBackPress }: SearchHeaderP
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.field, focused ? focusStyles.ring : null]}>
-      <Pressable
+      <HitArea
         accessibilityRole="button"
         accessibilityLabel={a11yLabel('back')}
         onPress={onBackPress}
-        hitSlop={8}
         testID="search-back"
       >
         <LeftIcon size={widthRatio(16)} color={theme.colors.text.disabled} />
-      </Pressable>
+      </HitArea>
       <TextInput
         testID="search-input"
         value={query}

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import type { Voucher } from '@/api/types';
-import { Text } from '@/components';
+import { HitArea, Text } from '@/components';
 import { TimeSvg } from '@/components/drawings/merchantIcons';
 import { PaymentsSvg } from '@/components/icons';
 import { sentence, translate, value } from '@/i18n';
@@ -56,7 +56,7 @@ export function ActiveVoucherComp({ business_currency, merchantName, ...voucher 
         <View style={[styles.notch, styles.notchBottom]} />
       </View>
       <View style={styles.action}>
-        <Pressable
+        <HitArea
           accessibilityRole="button"
           accessibilityLabel={`${translate('redeem')}, ${amount}`}
           onPress={redeem}
@@ -65,7 +65,7 @@ export function ActiveVoucherComp({ business_currency, merchantName, ...voucher 
         >
           <Text tx="redeem" preset="H300/Mid" color="button_primary" />
           <ForwardChevron color={theme.colors.background.surface} size={theme.sizes.icon.sm} />
-        </Pressable>
+        </HitArea>
         {hasTerms(terms) ? (
           <TermsConditionsModalWrapper
             TCs={terms}

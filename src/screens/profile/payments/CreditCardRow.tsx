@@ -1,7 +1,7 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { Text } from '@/components';
+import { HitArea, Text } from '@/components';
 import { Arrow, PaymentsSvg } from '@/components/icons';
 import { sentence, translate, value } from '@/i18n';
 import { colors, widthRatio } from '@/theme';
@@ -36,15 +36,14 @@ export function CreditCardRow({ card_provider, masked_card, default: isDefault, 
               <Text tx="default" preset="H100/Mid" color="primary.default" />
             </View>
           ) : null}
-          <Pressable
+          <HitArea
             accessibilityRole="button"
             accessibilityLabel={sentence(['remove', value(label), value(number)])}
             onPress={onRemove}
-            hitSlop={8}
             testID={`card-${masked_card}-remove`}
           >
             <Text text={translate('remove')} preset="H300/Mid" color="error.default" />
-          </Pressable>
+          </HitArea>
         </>
       ) : (
         <Arrow />

@@ -1,8 +1,8 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { Text } from '@/components';
+import { HitArea, Text } from '@/components';
 import { translate } from '@/i18n';
 import { cache } from '@/services/cache';
 import { palette, widthRatio } from '@/theme';
@@ -31,15 +31,14 @@ export function UserInfoCard({ onEditPress }: { onEditPress: () => void }) {
         <Text text={member?.name ?? ''} preset="H500/Big" numberOfLines={1} testID="user-info-name" />
         <Text text={member?.phone_number ?? ''} preset="H300/Thin" color="secondary" testID="user-info-phone" />
       </View>
-      <Pressable
+      <HitArea
         testID="user-info-edit"
         accessibilityRole="button"
         accessibilityLabel={translate('edit')}
-        hitSlop={8}
         onPress={onEditPress}
       >
         <EditSvg />
-      </Pressable>
+      </HitArea>
     </View>
   );
 }
