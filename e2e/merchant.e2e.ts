@@ -97,12 +97,9 @@ test('a punch-card reward: choice, QR and a renewed code, the counter redeems, D
   const redeemed = await request.post(`${BACKEND}/__counter/redeem`, { data: { phone_number: PHONE } });
   expect(redeemed.ok(), await redeemed.text()).toBe(true);
   await expect(page.getByTestId('reward-redeemed')).toBeVisible();
-  // The event's refresh of every query asks once more for the code it has just spent; the back end refuses it
-  // and the covered code screen stays quiet. Nothing asks again after that.
+  // The event's refresh leaves the spent code alone, and the covered code screen asks for no new one.
   await page.clock.runFor(120_000);
-  expect(refused).toEqual([expect.stringMatching(/^422 \/api\/v4\/redeem\/[^/]+\/code$/)]);
-  refused = [];
-  errors = errors.filter((text) => !text.includes('status of 422'));
+  expect(refused).toEqual([]);
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByTestId('redeem-reward-qr')).toHaveCount(0);
   await expect(page.getByTestId('reward-redeemed')).toHaveCount(0);
