@@ -58,7 +58,8 @@ function startServer() {
       for (const socket of sockets) socket.terminate();
       server.close(() => resolve());
     });
-  return { server, send, port, closed, stop };
+  const open = () => [...sockets].filter((socket) => socket.readyState !== socket.CLOSED).length;
+  return { server, send, port, closed, open, stop };
 }
 
 const waitFor = async (condition: () => boolean) => {
@@ -73,6 +74,9 @@ describe('realtime client', () => {
   });
   afterEach(async () => {
     resetDisconnectPusher();
+    // The client closes its socket on its next turn. Stopping the server before that close handshake ends leaves
+    // the client's socket waiting 30 s for an answer, which kept Jest's worker from exiting.
+    await waitFor(() => backend.open() === 0);
     await backend.stop();
   });
 
