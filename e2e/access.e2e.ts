@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { collectConsoleErrors } from './console';
-import { BACKEND, openSignedIn } from './member';
+import { AUTH, BACKEND, openSignedIn } from './member';
 
 // What a keyboard or screen-reader member reaches: only the screen on display, with focus and the page's title
 // following them from screen to screen.
@@ -136,4 +136,64 @@ test('the page has the stored language and direction before the app has loaded',
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar-EG');
   errors.length = 0;
+});
+
+/** A text's drawn size in device pixels, and whether it shows whole: on one line, nothing cut at its end. */
+async function drawnText(page: Page, testId: string) {
+  return page.getByTestId(testId).evaluate((element) => {
+    const style = getComputedStyle(element);
+    const lineHeight = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.4;
+    return {
+      size: parseFloat(style.fontSize) * window.devicePixelRatio,
+      whole:
+        element.scrollWidth <= element.clientWidth + 1 && element.getBoundingClientRect().height < 1.5 * lineHeight,
+    };
+  });
+}
+
+test('at 200 % zoom text draws twice as large and the More tab and the punch card reflow without cutting', async ({
+  browser,
+  request,
+}) => {
+  const atZoom = async (zoom: number) => {
+    // What a 375 x 812 window shows at that zoom: fewer CSS pixels, each drawn larger.
+    const context = await browser.newContext({
+      viewport: { width: Math.floor(375 / zoom), height: Math.floor(812 / zoom) },
+      deviceScaleFactor: zoom,
+    });
+    const page = await context.newPage();
+    await openSignedIn(page, request);
+    await page.getByTestId('tab-more').click();
+    await expect(page.getByTestId('user-info-card')).toBeVisible();
+    return { page, name: await drawnText(page, 'user-info-name'), phone: await drawnText(page, 'user-info-phone') };
+  };
+  const plain = await atZoom(1);
+  const zoomed = await atZoom(2);
+  expect(zoomed.name.size / plain.name.size).toBeGreaterThanOrEqual(1.8);
+  expect([zoomed.name.whole, zoomed.phone.whole]).toEqual([true, true]);
+
+  const { page } = zoomed;
+  const answer = await request.get(`${BACKEND}/api/v3/business?page=1&per_page=10`, { headers: AUTH });
+  const merchants = ((await answer.json()) as { data: { uuid: string; name: string }[] }).data;
+  const uuid = merchants.find((entry) => entry.name === "Beano's Café")?.uuid;
+  await page.evaluate(
+    (data) =>
+      (globalThis as never as { __orvoDevMenu: { open(n: string, p: object): boolean } }).__orvoDevMenu.open(
+        'merchant-profile',
+        { data },
+      ),
+    uuid,
+  );
+  const card = page.getByTestId('punch-card');
+  await card.scrollIntoViewIfNeeded();
+  const width = page.viewportSize()?.width ?? 0;
+  const cells = await card.locator('[data-testid^="punch-"][data-testid$="-punch"], [data-testid$="-lock"]').all();
+  expect(cells.length).toBeGreaterThan(0);
+  for (const cell of cells) {
+    const box = await cell.boundingBox();
+    expect(box && box.x >= 0 && box.x + box.width <= width).toBe(true);
+  }
+  await page.screenshot({ path: 'artifacts/e2e/zoom-punch-card.png' });
+  await page.context().close();
+  await plain.page.context().close();
 });

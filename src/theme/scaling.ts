@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 /** Size of the design frame every layout value is drawn against. */
 export const DESIGN_FRAME = { width: 375, height: 812 } as const;
@@ -20,7 +20,10 @@ export function createScaler(window: WindowSize): Scaler {
   };
 }
 
-const scaler = createScaler(WINDOW);
+// In the browser a CSS pixel already carries the member's zoom (200 % zoom halves the window's width in CSS
+// pixels): scaling to the window there would undo the zoom, so tokens keep their design values in CSS pixels and
+// layouts reflow to the window instead. On the phone the system's text size still applies on top of the scaling.
+const scaler = createScaler(Platform.OS === 'web' ? DESIGN_FRAME : WINDOW);
 
 /** Scales a horizontal design value (widths, horizontal spacing, radii, borders, font sizes). */
 export const widthRatio = scaler.widthRatio;

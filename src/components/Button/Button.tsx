@@ -86,7 +86,9 @@ export function Button({
 
 const styles = StyleSheet.create((theme) => ({
   container: (disabled: boolean, type: ButtonType) => ({
-    height: heightRatio(53),
+    // At least the design's height: a title that wraps (a zoomed page, a long language) grows the button.
+    minHeight: heightRatio(53),
+    paddingVertical: theme.sizes.defaultVerticalSpacing.xs,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -34,8 +34,10 @@ const styles = StyleSheet.create((theme) => ({
   section: {
     gap: theme.sizes.defaultVerticalSpacing.md,
   },
+  // Side by side while both fit; one under the other on a narrow or zoomed page.
   row: {
     flexDirection: 'row',
-    justifyContent: 'space-between',
+    flexWrap: 'wrap',
+    gap: theme.sizes.defaultHorizontalSpacing.md,
   },
 }));

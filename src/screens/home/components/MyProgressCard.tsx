@@ -53,7 +53,9 @@ export function MyProgressCard({ type, count }: { type: ProgressCardType; count:
 
 const styles = StyleSheet.create((theme) => ({
   card: {
-    width: '48%',
+    flexGrow: 1,
+    flexBasis: 0,
+    minWidth: widthRatio(140),
     gap: theme.sizes.defaultVerticalSpacing.sm,
     padding: theme.sizes.defaultHorizontalSpacing.md,
     borderRadius: theme.sizes.borderRadius.lg,

@@ -1,10 +1,10 @@
-import { Pressable, View } from 'react-native';
+import { type DimensionValue, Pressable, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Text } from '@/components';
 import { a11yLabel, sentence, translate, value } from '@/i18n';
 import { formatNumber } from '@/services/format';
-import { heightRatio, widthRatio, WINDOW } from '@/theme';
+import { DESIGN_FRAME, heightRatio, widthRatio } from '@/theme';
 
 import { GiftCircle, GiftSvg, LockCircle, PunchCircle } from './drawings';
 import { punchGrid, type PunchCell } from './punchGrid';
@@ -16,14 +16,20 @@ export interface GenericPunchProps {
   onPress: () => void;
 }
 
-const CELL = widthRatio(40);
-// Five cells and four bars fill the card's inner width.
-const CONNECTOR = (WINDOW.width - 4 * widthRatio(16) - 5 * CELL) / 4;
+// Five cells and four bars fill the card's inner width, in the design's proportions, so the grid fits any width
+// (a zoomed page reflows to a narrow one) and a short last row keeps the columns of the rows above it.
+const CELL = 40;
+const ROW = DESIGN_FRAME.width - 4 * 16;
+const BAR = (ROW - 5 * CELL) / 4;
+const percent = (share: number) => `${Math.round(100_000 * share) / 1000}%` as DimensionValue;
+const SLOT_WITH_BAR = percent((CELL + BAR) / ROW);
+const LAST_SLOT = percent(CELL / ROW);
+const CELL_IN_SLOT = percent(CELL / (CELL + BAR));
 
 function Slot({ cell }: { cell: PunchCell }) {
   const state = cell.kind === 'gift' ? (cell.active ? 'gift-active' : 'gift') : cell.kind;
   return (
-    <View testID={`punch-${cell.n}-${state}`} style={styles.cell}>
+    <View testID={`punch-${cell.n}-${state}`} style={styles.cell(cell.connector !== null)}>
       <View style={styles.cellDrawing}>
         {cell.kind === 'gift' ? (
           <GiftCircle isActive={cell.active} />
@@ -61,7 +67,7 @@ export function GenericPunch({ points, giftAtPoints, isMilestonePunch, onPress }
         {rows.map((row) => (
           <View key={row[0].n} testID="punch-row" style={styles.row}>
             {row.map((cell) => (
-              <View key={cell.n} style={styles.slotWithBar}>
+              <View key={cell.n} style={styles.slotWithBar(cell.connector !== null)}>
                 <Slot cell={cell} />
                 {cell.connector ? (
                   <View
@@ -99,22 +105,26 @@ const styles = StyleSheet.create((theme) => ({
     justifyContent: 'flex-start',
     marginBottom: heightRatio(16),
   },
-  slotWithBar: {
+  slotWithBar: (withBar: boolean) => ({
     flexDirection: 'row',
     alignItems: 'center',
-  },
-  cell: {
-    width: CELL,
-    height: CELL,
-    padding: widthRatio(6),
-  },
+    width: withBar ? SLOT_WITH_BAR : LAST_SLOT,
+  }),
+  // Sized by its slot (beside its bar, or alone at a row's end), square, the drawing inset by 6 of its 40 units.
+  cell: (withBar: boolean) => ({
+    width: withBar ? CELL_IN_SLOT : '100%',
+    aspectRatio: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  }),
   cellDrawing: {
-    flex: 1,
-    borderRadius: CELL,
+    width: '70%',
+    aspectRatio: 1,
+    borderRadius: widthRatio(CELL),
     overflow: 'hidden',
   },
   connector: (active: boolean) => ({
-    width: CONNECTOR,
+    flex: 1,
     height: heightRatio(8),
     backgroundColor: active ? theme.colors.background.secondary : theme.colors.element.divider,
   }),

@@ -44,8 +44,10 @@ export function UserInfoCard({ onEditPress }: { onEditPress: () => void }) {
 }
 
 const styles = StyleSheet.create((theme) => ({
+  // The texts move under the picture when the row cannot hold them (a narrow or zoomed page).
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: theme.sizes.defaultHorizontalSpacing.md,
     padding: theme.sizes.defaultHorizontalSpacing.lg,
@@ -53,7 +55,9 @@ const styles = StyleSheet.create((theme) => ({
     backgroundColor: theme.colors.background.surface,
   },
   texts: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 0,
+    minWidth: widthRatio(130),
     gap: theme.sizes.defaultVerticalSpacing.xs,
   },
 }));
