@@ -8,12 +8,15 @@ const prettier = require('eslint-config-prettier');
  * The layers that the folders show, as import rules, lowest floor first: every folder of src has its place. Each
  * entry: the files of a layer and the modules they must not import (by the "@/" alias, the only way the code
  * imports across folders). A floor that must learn something from a higher one is handed it (an argument, a
- * setter) by the higher one. The shell (`src/app`) is the top floor and `src/test` holds the tests' helpers: both
- * may import every floor.
+ * setter) by the higher one. The shell (`src/app`) is the top floor; `src/test` holds the tests' helpers, which
+ * import every floor and which only tests import.
  */
 const alias = (folder) => [`@/${folder}`, `@/${folder}/*`];
 const FOLDERS = ['utils', 'theme', 'config', 'i18n', 'services', 'api', 'components', 'queries', 'screens', 'app'];
-const allBut = (...allowed) => FOLDERS.filter((folder) => !allowed.includes(folder)).flatMap(alias);
+const allBut = (...allowed) => [
+  ...FOLDERS.filter((folder) => !allowed.includes(folder)).flatMap(alias),
+  ...alias('test'),
+];
 const LAYERS = [
   {
     files: ['src/utils/**'],
@@ -37,23 +40,23 @@ const LAYERS = [
   },
   {
     files: ['src/services/**'],
-    forbidden: [...alias('components'), ...alias('queries'), ...alias('screens'), ...alias('app')],
-    message: 'Services never import the kit, the query layer, screens or the shell.',
+    forbidden: [...alias('components'), ...alias('queries'), ...alias('screens'), ...alias('app'), ...alias('test')],
+    message: 'Services never import the kit, the query layer, screens, the shell or the test helpers.',
   },
   {
     files: ['src/api/**'],
-    forbidden: [...alias('queries'), ...alias('screens'), ...alias('app'), ...alias('components')],
-    message: 'The HTTP layer never imports the query layer, screens, the shell or the kit.',
+    forbidden: [...alias('queries'), ...alias('screens'), ...alias('app'), ...alias('components'), ...alias('test')],
+    message: 'The HTTP layer never imports the query layer, screens, the shell, the kit or the test helpers.',
   },
   {
     files: ['src/components/**'],
-    forbidden: [...alias('queries'), ...alias('screens'), ...alias('app')],
-    message: 'The kit draws what it is given: it never imports queries, screens or the shell.',
+    forbidden: [...alias('queries'), ...alias('screens'), ...alias('app'), ...alias('test')],
+    message: 'The kit draws what it is given: it never imports queries, screens, the shell or the test helpers.',
   },
   {
     files: ['src/queries/**'],
-    forbidden: [...alias('screens'), ...alias('app')],
-    message: 'The query layer never imports screens or the shell.',
+    forbidden: [...alias('screens'), ...alias('app'), ...alias('test')],
+    message: 'The query layer never imports screens, the shell or the test helpers.',
   },
   {
     files: ['src/screens/**'],
@@ -67,8 +70,15 @@ const LAYERS = [
       '@/app/navigation/RootNavigator',
       '@/app/navigation/TabbarNavigator',
       '@/app/navigation/screens',
+      ...alias('test'),
     ],
-    message: 'Screens reach the route table and the navigation helpers directly, never the shell that registers them.',
+    message:
+      'Screens reach the route table and the navigation helpers directly, never the shell that registers them nor the test helpers.',
+  },
+  {
+    files: ['src/app/**'],
+    forbidden: alias('test'),
+    message: "The test helpers are for tests: the app's code never imports them.",
   },
 ];
 
@@ -108,7 +118,7 @@ module.exports = defineConfig([
     const modules = forbidden.filter((name) => !name.endsWith('/*'));
     return {
       files: files.map((folder) => `${folder}/*.{ts,tsx}`),
-      ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.tsx'],
+      ignores: ['**/*.test.ts', '**/*.test.tsx'],
       rules: {
         'no-restricted-imports': [
           'error',

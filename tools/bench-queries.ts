@@ -27,7 +27,7 @@ async function main(): Promise<void> {
         '--testPathIgnorePatterns',
         '/node_modules/',
         '--runInBand',
-        'src/queries/homeScreen.bench.tsx',
+        'src/test/homeScreen.bench.tsx',
       ],
       {
         cwd: root,

@@ -16,7 +16,7 @@ import {
 } from '@/test';
 
 import { RewardsHistory } from '../rewardsHistory/RewardsHistory';
-import { reward, UUID } from '../testing/fixtures';
+import { reward, UUID } from '@/test/merchantFixtures';
 import { historyLayout } from './historyTabs';
 import { MerchantHistory } from './MerchantHistory';
 

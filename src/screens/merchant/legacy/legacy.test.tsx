@@ -5,7 +5,7 @@ import { formatCurrency } from '@/services/format';
 import { currentRoute, endScreenTest, flushNotifications, renderStack, startScreenTest, type ScreenTest } from '@/test';
 
 import { MerchantProfile } from '../profile/MerchantProfile';
-import { answerProfile, merchant, UUID } from '../testing/fixtures';
+import { answerProfile, merchant, UUID } from '@/test/merchantFixtures';
 import { catalogueView, earnNoteLines, showsRateCard } from './legacyRules';
 
 const offer = (gender: string | null, reward: number) => ({ gender, reward, price: reward * 10 });

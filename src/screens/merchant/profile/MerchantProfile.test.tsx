@@ -13,7 +13,7 @@ import {
   type ScreenTest,
 } from '@/test';
 
-import { answerProfile, merchant, page, reward, UUID } from '../testing/fixtures';
+import { answerProfile, merchant, page, reward, UUID } from '@/test/merchantFixtures';
 import { MerchantProfile } from './MerchantProfile';
 
 const fakeHaptics = haptics as ReturnType<typeof createFakeHaptics>;

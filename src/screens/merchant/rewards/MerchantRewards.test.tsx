@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { endScreenTest, renderStack, shownToasts, stackNames, startScreenTest, type ScreenTest } from '@/test';
 
-import { merchant, punchCard, tier, UUID } from '../testing/fixtures';
+import { merchant, punchCard, tier, UUID } from '@/test/merchantFixtures';
 import { MerchantRewards } from './MerchantRewards';
 import { drawableTiers, isTierLocked, tierOfOption, toggleSelection } from './selection';
 

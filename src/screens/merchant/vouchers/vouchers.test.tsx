@@ -15,7 +15,7 @@ import {
 } from '@/test';
 
 import { MerchantProfile } from '../profile/MerchantProfile';
-import { answerProfile, merchant, UUID } from '../testing/fixtures';
+import { answerProfile, merchant, UUID } from '@/test/merchantFixtures';
 import { MerchantVouchers } from './MerchantVouchers';
 import { RedeemCardTriggeredVoucher } from './RedeemCardTriggeredVoucher';
 import { redeemTarget, usedOrExpiredLine } from './voucherRules';

@@ -1,5 +1,5 @@
 /* Records and answers of one merchant for the merchant screens' tests. */
-import type { HttpMock, MockAnswer } from '@/test';
+import type { HttpMock, MockAnswer } from './http';
 
 export const UUID = 'm-1';
 

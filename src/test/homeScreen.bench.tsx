@@ -11,8 +11,8 @@ import type { RouteName } from '@/app/navigation/routes';
 import { Home } from '@/screens/home/Home';
 import { AllActivities } from '@/screens/home/activity/AllActivities';
 import { Wallet } from '@/screens/wallet/Wallet';
-import { createQueryTestBed, type QueryTestBed } from '@/test/http';
-import { renderStack } from '@/test/stack';
+import { createQueryTestBed, type QueryTestBed } from './http';
+import { renderStack } from './stack';
 import { useMerchantProfileData } from '@/screens/merchant/profile/useMerchantProfileData';
 
 const API_URL = process.env.BENCH_API_URL;
