@@ -1,4 +1,4 @@
-import { useQueries } from '@tanstack/react-query';
+import { useQueries, useQuery } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
@@ -99,4 +99,19 @@ it('a failed refresh keeps the content on show and plays the error haptic', asyn
   expect(screen.getByText('Visit')).toBeOnTheScreen();
   expect(screen.getByText('Reward')).toBeOnTheScreen();
   expect(screen.queryByText('Resting')).toBeNull();
+});
+
+it('a query switched off for want of what to ask shows the empty state, not a spinner that never ends', () => {
+  function Unasked() {
+    const query = useQuery({ queryKey: ['visit', ''], queryFn: () => ask('visit'), enabled: false });
+    return (
+      <QueryView query={query} data={query.data} empty={<Text text="Nothing yet" />}>
+        {() => null}
+      </QueryView>
+    );
+  }
+  renderWithProviders(<Unasked />);
+  expect(screen.getByText('Nothing yet')).toBeOnTheScreen();
+  expect(screen.queryByTestId('loading')).toBeNull();
+  expect(asked).toEqual([]);
 });

@@ -67,7 +67,10 @@ export function QueryView<T>(props: QueryViewProps<T>) {
       />
     );
   }
-  if (queries.some((entry) => entry.status === 'pending')) return loading;
+  const pending = queries.filter((entry) => entry.status === 'pending');
+  if (pending.some((entry) => entry.isFetching)) return loading;
+  // A query switched off for want of what to ask (no uuid) never answers: nothing to show, not a spinner forever.
+  if (pending.length > 0) return empty ?? null;
   if ('data' in props && data == null) return empty ?? null;
   if (empty !== undefined && isEmptyList(data)) return empty;
   return typeof children === 'function' ? children(data as NonNullable<T>) : children;
