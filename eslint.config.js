@@ -82,6 +82,34 @@ const LAYERS = [
   },
 ];
 
+/*
+ * Query keys are made by the key factories of src/queries (`businessKeys.detail(id)`): a key list spelled out
+ * elsewhere drifts from the factory's, and the invalidations that use the factory then miss its query.
+ */
+const localRules = {
+  rules: {
+    'no-literal-query-key': {
+      meta: {
+        type: 'problem',
+        schema: [],
+        messages: {
+          literal:
+            'Query keys come from the key factories of src/queries (`businessKeys.detail(id)`), not a literal list.',
+        },
+      },
+      create: (context) => ({
+        "Property[key.name='queryKey'] > ArrayExpression.value"(node) {
+          const [first] = node.elements;
+          const literal =
+            first &&
+            ((first.type === 'Literal' && typeof first.value === 'string') || first.type === 'TemplateLiteral');
+          if (literal) context.report({ node, messageId: 'literal' });
+        },
+      }),
+    },
+  },
+};
+
 // A colour written out (hex, rgb[a], hsl[a]) instead of a theme token.
 const RAW_COLOUR = String.raw`/^\s*(#[0-9a-fA-F]{3,8}|rgba?\(|hsla?\()/`;
 
@@ -154,6 +182,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/queries/**', '**/*.test.ts', '**/*.test.tsx'],
+    plugins: { local: localRules },
+    rules: { 'local/no-literal-query-key': 'error' },
   },
   {
     // Tests may hold colours as data (a computed colour checked against its expected value).
