@@ -14,6 +14,7 @@ import {
   stackNames,
   startScreenTest,
   type HttpMock,
+  inLanguage,
   type QueryTestBed,
 } from '@/test';
 
@@ -112,6 +113,21 @@ describe('VerifyCardModal', () => {
     open();
     type(text);
     expect(submit()).toBeDisabled();
+  });
+
+  it.each([
+    ['en', '1,500', 1500],
+    ['el', '1.500', 1500],
+    ['el', '1,5', 1.5],
+  ] as const)('in %s, %j is sent as %p', async (language, text, amount) => {
+    inLanguage(language);
+    http.on('POST v4/credit-cards/verify', { body: { data: { verified: true } } });
+    http.on('GET v4/businesses/recently-visited', envelope([]));
+    open();
+    type(text);
+    fireEvent.press(screen.getByTestId('verify-submit'));
+    await waitFor(() => expect(verifyRequests()).toHaveLength(1));
+    expect(verifyRequests()[0].body).toEqual({ business_id: 'b-1', amount });
   });
 
   it('shows 3 attempts when the transaction names none, and the given count otherwise', () => {
