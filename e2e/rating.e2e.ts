@@ -27,12 +27,16 @@ test('a visit is rated with stars, an option and a comment, and then shows as ra
   await page.getByTestId('all-activities').getByTestId(`activity-${uuid}`).click();
   const details = page.getByTestId('transaction-details');
   await expect(details.getByTestId('transaction-not-rated')).toBeVisible();
-  await details.getByRole('link', { name: 'Rate your experience' }).click();
+  // By the keyboard alone: Enter opens the link, Space chooses a star.
+  await details.getByRole('link', { name: 'Rate your experience' }).focus();
+  await page.keyboard.press('Enter');
 
   const sheet = page.getByTestId('rating');
   await expect(sheet.getByText("You didn't select a rating yet")).toBeVisible();
   await expect(sheet.getByTestId('rating-submit')).toBeDisabled();
-  await sheet.getByRole('radio', { name: '4 stars' }).click();
+  await sheet.getByRole('radio', { name: '4 stars' }).focus();
+  await page.keyboard.press('Space');
+  await expect(sheet.getByRole('radio', { name: '4 stars' })).toBeChecked();
   await expect(sheet.getByTestId('rating-caption')).toContainText('😊');
   await sheet.getByRole('checkbox').first().click();
   await sheet.getByTestId('rating-comment').fill('Quick and friendly');

@@ -82,8 +82,9 @@ const styles = StyleSheet.create((theme, rt) => ({
     shadowOffset: { width: 0, height: -5 },
     elevation: 20,
   },
+  // A fifth of the bar, or as wide as its label where that is wider (a zoomed page, a long Greek word).
   tab: {
-    width: '20%',
+    minWidth: '20%',
     alignItems: 'center',
     paddingTop: theme.sizes.defaultVerticalSpacing.md,
   },

@@ -1,16 +1,19 @@
+import { useWindowDimensions } from 'react-native';
+
 import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { Button, Confirmation } from '@/components';
 import { translate } from '@/i18n';
-import { WINDOW } from '@/theme';
 
 import { SuccessDrawing } from './SuccessDrawing';
 
 /** Opened by the realtime punch event: the purchase earned points or punches. */
 export function PointsAddedSuccessfully({ navigation }: RootStackScreenProps<'points-added-successfully'>) {
+  // The window as it is now, which a zoom after load changes.
+  const { width } = useWindowDimensions();
   return (
     <Confirmation
       testID="points-added-successfully"
-      picture={<SuccessDrawing size={WINDOW.width} />}
+      picture={<SuccessDrawing size={width} />}
       title={translate('successfulTransaction')}
       titleColor="design.titleBlack"
       message={translate('pointsAddedSub')}

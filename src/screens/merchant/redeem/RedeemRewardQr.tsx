@@ -1,11 +1,10 @@
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { StyleSheet } from 'react-native-unistyles';
 
 import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { Sheet, Text } from '@/components';
 import { sentence, translate, type TranslationKey } from '@/i18n';
-import { WINDOW } from '@/theme';
 
 import { NumericalCodeView } from './NumericalCodeView';
 
@@ -20,6 +19,8 @@ export const redemptionTexts = (type: string) => TEXTS[type] ?? TEXTS.redeem_vis
 
 /** What the cashier scans or types to complete a redemption: the QR code and the numeric code under it. */
 export function RedeemRewardQr({ navigation, route }: RootStackScreenProps<'redeem-reward-qr'>) {
+  // The window as it is now: a page zoomed after load has fewer CSS pixels than it started with.
+  const { width } = useWindowDimensions();
   const { uuid, type } = route.params;
   const texts = redemptionTexts(type);
   return (
@@ -31,7 +32,7 @@ export function RedeemRewardQr({ navigation, route }: RootStackScreenProps<'rede
         <Text text={sentence(['haveTheCashier', texts.ending])} color="secondary" align="center" />
         {uuid ? (
           <View testID="redeem-qr">
-            <QRCode value={uuid} size={WINDOW.width * 0.6} />
+            <QRCode value={uuid} size={width * 0.6} />
           </View>
         ) : null}
         <NumericalCodeView scanId={uuid} type={type} />
