@@ -1,4 +1,4 @@
-import { useMutation, useQuery, keepPreviousData } from '@tanstack/react-query';
+import { keepPreviousData, queryOptions, useMutation, useQuery } from '@tanstack/react-query';
 
 import {
   fetchSearch,
@@ -28,7 +28,7 @@ import {
 
 import { requireAnswer } from './caught';
 import { activeQueryClient } from './client';
-import { DEFAULT_PAGE_SIZE, usePagedQuery } from './paging';
+import { DEFAULT_PAGE_SIZE, pagedQueryOptions, usePagedQuery } from './paging';
 import { emptyList, named, namedMutation } from './result';
 import { invalidateRewardsWithVouchers } from './wallet';
 
@@ -90,6 +90,27 @@ export async function getRedeemRewardCode({ redeem_uuid, type, onSuccess }: Rede
   return code;
 }
 
+/* ---------- query options: the hooks' and the prefetches' ---------- */
+
+const businessQuery = (uuid: string | undefined) =>
+  queryOptions({ queryKey: businessKeys.detail(uuid), queryFn: () => getBusiness(uuid as string), enabled: !!uuid });
+
+const loyaltyQuery = (uuid: string) =>
+  queryOptions({ queryKey: businessKeys.loyalty(uuid), queryFn: () => getBusinessLoyalty(uuid) });
+
+const pointsHistoryPages = (uuid: string, pageSize?: number, status?: number) => ({
+  queryKey: businessKeys.pointsHistory(uuid, pageSize, status),
+  fetchPage: (page: number) => getBusinessPointsHistory(uuid, page, pageSize ?? DEFAULT_PAGE_SIZE, status),
+});
+
+const rewardsHistoryPages = (uuid: string, pageSize?: number, status?: number) => ({
+  queryKey: businessKeys.rewardsHistory(uuid, pageSize, status),
+  fetchPage: (page: number) => getBusinessRewardsHistory(uuid, page, pageSize ?? DEFAULT_PAGE_SIZE, status),
+});
+
+const vouchersQuery = (uuid: string, status: number) =>
+  queryOptions({ queryKey: businessKeys.vouchers(uuid, status), queryFn: () => getBusinessVouchers(uuid, status) });
+
 /* ---------- queries ---------- */
 
 export function useBusinesses() {
@@ -97,11 +118,7 @@ export function useBusinesses() {
 }
 
 export function useBusiness(uuid: string | undefined) {
-  const query = useQuery({
-    queryKey: businessKeys.detail(uuid),
-    queryFn: () => getBusiness(uuid as string),
-    enabled: !!uuid,
-  });
+  const query = useQuery(businessQuery(uuid));
   return named('business', query, undefined as Business | undefined);
 }
 
@@ -135,34 +152,23 @@ export function useSearch({ query = '' }: { query?: string } = {}) {
 }
 
 export function useBusinessLoyalty(uuid: string) {
-  const query = useQuery({ queryKey: businessKeys.loyalty(uuid), queryFn: () => getBusinessLoyalty(uuid) });
+  const query = useQuery(loyaltyQuery(uuid));
   return named('businessLoyalty', query, undefined);
 }
 
 /** Status: 1 earned, 2 expired, 3 converted. */
 export function useBusinessPointsHistory(uuid: string, pageSize?: number, status?: number) {
-  return usePagedQuery('pointsHistory', {
-    queryKey: businessKeys.pointsHistory(uuid, pageSize, status),
-    fetchPage: (page) => getBusinessPointsHistory(uuid, page, pageSize ?? DEFAULT_PAGE_SIZE, status),
-  });
+  return usePagedQuery('pointsHistory', pointsHistoryPages(uuid, pageSize, status));
 }
 
 /** Status: 1 active, 2 used. */
 export function useBusinessRewardsHistory(uuid: string, pageSize?: number, enabled?: boolean, status?: number) {
-  return usePagedQuery('businessRewards', {
-    queryKey: businessKeys.rewardsHistory(uuid, pageSize, status),
-    fetchPage: (page) => getBusinessRewardsHistory(uuid, page, pageSize ?? DEFAULT_PAGE_SIZE, status),
-    enabled,
-  });
+  return usePagedQuery('businessRewards', { ...rewardsHistoryPages(uuid, pageSize, status), enabled });
 }
 
 /** Status: 1 active, 2 used, 3 expired. */
 export function useBusinessVouchers(uuid: string, status: number, disabled?: boolean) {
-  const query = useQuery({
-    queryKey: businessKeys.vouchers(uuid, status),
-    queryFn: () => getBusinessVouchers(uuid, status),
-    enabled: !disabled,
-  });
+  const query = useQuery({ ...vouchersQuery(uuid, status), enabled: !disabled });
   return named('businessVouchers', query, emptyList<Voucher>());
 }
 
@@ -196,6 +202,34 @@ export function useLegacyBusinessVouchers(uuid: string | undefined) {
     enabled: !!uuid,
   });
   return named('legacyVouchers', query, emptyList<LegacyVoucherOffer>());
+}
+
+/* ---------- prefetches: a press starts its screen's requests at the tap ---------- */
+
+/*
+ * Data still fresh is not asked for again; a failed prefetch leaves the query failed with no data, which the
+ * screen's mount asks for once more.
+ */
+
+/** The merchant profile's requests that its route's uuid alone decides (the vouchers wait for the card). */
+export function prefetchMerchantProfile(uuid: string, pageSize: number): void {
+  const client = activeQueryClient();
+  void client.prefetchQuery(businessQuery(uuid));
+  void client.prefetchQuery(loyaltyQuery(uuid));
+  void client.prefetchInfiniteQuery(pagedQueryOptions(pointsHistoryPages(uuid, pageSize)));
+  void client.prefetchInfiniteQuery(pagedQueryOptions(rewardsHistoryPages(uuid, pageSize)));
+}
+
+export function prefetchBusinessPointsHistory(uuid: string, pageSize?: number, status?: number): void {
+  void activeQueryClient().prefetchInfiniteQuery(pagedQueryOptions(pointsHistoryPages(uuid, pageSize, status)));
+}
+
+export function prefetchBusinessRewardsHistory(uuid: string, pageSize?: number, status?: number): void {
+  void activeQueryClient().prefetchInfiniteQuery(pagedQueryOptions(rewardsHistoryPages(uuid, pageSize, status)));
+}
+
+export function prefetchBusinessVouchers(uuid: string, status: number): void {
+  void activeQueryClient().prefetchQuery(vouchersQuery(uuid, status));
 }
 
 /* ---------- invalidators ---------- */

@@ -1,4 +1,10 @@
-import { useInfiniteQuery, type InfiniteData, type QueryKey, type UseInfiniteQueryResult } from '@tanstack/react-query';
+import {
+  infiniteQueryOptions,
+  useInfiniteQuery,
+  type InfiniteData,
+  type QueryKey,
+  type UseInfiniteQueryResult,
+} from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import type { PagedList } from '@/api/types';
@@ -35,21 +41,26 @@ type PagedState<T> = Omit<
 
 export type PagedResult<K extends string, T> = { [P in K]: T[] | undefined } & PagedState<T>;
 
-interface PagedOptions<T> {
+export interface PagedOptions<T> {
   queryKey: QueryKey;
   fetchPage: (page: number) => Promise<PagedList<T>>;
   enabled?: boolean;
 }
 
-/** A paged query: page 1 first, then `current_page` + 1 while below `last_page`, pages joined under `name`. */
-export function usePagedQuery<K extends string, T>(name: K, { queryKey, fetchPage, enabled }: PagedOptions<T>) {
-  const result = useInfiniteQuery({
+/** A paged query's options, as its hook and a prefetch of its first page both use them. */
+export function pagedQueryOptions<T>({ queryKey, fetchPage, enabled }: PagedOptions<T>) {
+  return infiniteQueryOptions({
     queryKey,
     queryFn: ({ pageParam }) => fetchPage(pageParam),
     initialPageParam: FIRST_PAGE,
-    getNextPageParam: (lastPage) => nextPageParam(lastPage),
+    getNextPageParam: (lastPage: PagedList<T>) => nextPageParam(lastPage),
     enabled,
   });
+}
+
+/** A paged query: page 1 first, then `current_page` + 1 while below `last_page`, pages joined under `name`. */
+export function usePagedQuery<K extends string, T>(name: K, options: PagedOptions<T>) {
+  const result = useInfiniteQuery(pagedQueryOptions(options));
   const { data, fetchNextPage, hasNextPage, isFetchingNextPage, ...state } = result;
   const rows = useMemo(() => joinPages(data), [data]);
   // The lists call this on every end-reached event; past the last page, or while a page loads, it does nothing.

@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQuery } from '@tanstack/react-query';
 
 import {
   getFeedbackOptions,
@@ -40,14 +40,22 @@ export function useRecentTransactions() {
   return named('transactions', query, emptyList<Visit>());
 }
 
-export function useTransactionDetails(uuid: string | undefined) {
-  const query = useQuery({
+const transactionDetailsQuery = (uuid: string | undefined) =>
+  queryOptions({
     queryKey: visitKeys.transactionDetails(uuid),
     queryFn: () => getTransactionDetails(uuid as string),
     // Without a uuid there is no visit to ask for (the request would go to "v4/visits/undefined").
     enabled: !!uuid,
   });
+
+export function useTransactionDetails(uuid: string | undefined) {
+  const query = useQuery(transactionDetailsQuery(uuid));
   return named('transactionDetails', query, undefined);
+}
+
+/** Starts a visit's details at the press that opens them; details still fresh are not asked for again. */
+export function prefetchTransactionDetails(uuid: string): void {
+  void activeQueryClient().prefetchQuery(transactionDetailsQuery(uuid));
 }
 
 /** The rating levels of one experience; position 0 is one star. */

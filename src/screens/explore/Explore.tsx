@@ -5,6 +5,7 @@ import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { Screen } from '@/components';
 import { translate } from '@/i18n';
 import { type TabEntry, Tabs } from '@/screens/merchant/components/Tabs';
+import { prefetchProfile } from '@/screens/merchant/prefetch';
 
 import { BranchesMap } from './BranchesMap';
 import { BusinessesCards } from './BusinessesCards';
@@ -16,7 +17,10 @@ const EVENTS = { first: 'Explore - List View', other: 'Explore - Map View' };
 /** "explore": every merchant in a paged grid, or the branches on a map with their list. */
 export function Explore({ navigation }: RootStackScreenProps<'explore'>) {
   const openMerchant = useCallback(
-    (business: Business) => navigation.navigate('merchant-profile', { data: business }),
+    (business: Business) => {
+      prefetchProfile(business);
+      navigation.navigate('merchant-profile', { data: business });
+    },
     [navigation],
   );
   const tabs = useMemo<TabEntry[]>(

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { Loading, QueryView, Screen, Text } from '@/components';
 import { useSearch } from '@/queries';
+import { prefetchProfile } from '@/screens/merchant/prefetch';
 import { mixpanelTrack } from '@/services/analytics';
 import { colors, widthRatio } from '@/theme';
 
@@ -44,6 +45,7 @@ export function Search({ navigation }: RootStackScreenProps<'search'>) {
                   isFirstItem={index === 0}
                   isLastItem={index === results.length - 1}
                   onPress={() => {
+                    prefetchProfile(business);
                     navigation.navigate('merchant-profile', { data: business });
                     mixpanelTrack({ eventName: 'Explore- view merchant', properties: { 'Viewed merchant': business } });
                   }}

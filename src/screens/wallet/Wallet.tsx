@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import type { CashbackSummary, MemberReward, VoucherWallet, WalletContents } from '@/api/types';
 import { QueryView, refetchAll, Screen, Text } from '@/components';
 import { useRewardsWithVouchers } from '@/queries/wallet';
+import { prefetchVouchers } from '@/screens/merchant/prefetch';
 
 import { NoRewardsCard, WalletRewardItem } from './components';
 import { walletSections, type WalletSection } from './walletRules';
@@ -72,14 +73,15 @@ function SectionRows({ section, wallet }: { section: WalletSection; wallet: Wall
             expire_at={entry.expire_voucher?.expires_at?.normal}
             expire_value={entry.expire_voucher?.amount}
             business={business}
-            onItemPress={() =>
-              business &&
+            onItemPress={() => {
+              if (!business) return;
+              prefetchVouchers(business.uuid);
               navigation.navigate('merchant-vouchers', {
                 business_name: business.name,
                 business_id: business.uuid,
                 business_currency: business.settings?.iso_currency,
-              })
-            }
+              });
+            }}
           />
         );
       });

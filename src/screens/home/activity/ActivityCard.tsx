@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import type { ActivityLogEntry } from '@/api/types';
 import { Text } from '@/components';
+import { prefetchTransactionDetails } from '@/queries/visits';
+import { prefetchProfile } from '@/screens/merchant/prefetch';
 import { formatUTCDate } from '@/services/format';
 import { widthRatio } from '@/theme';
 
@@ -21,8 +23,13 @@ export function ActivityCard({ activity }: { activity: ActivityLogEntry }) {
   const date = formatUTCDate(activity.date?.iso);
 
   const open = () => {
-    if (target?.name === 'transaction-details') navigation.navigate(target.name, target.params);
-    else if (target?.name === 'merchant-profile') navigation.navigate(target.name, target.params);
+    if (target?.name === 'transaction-details') {
+      prefetchTransactionDetails(target.params.uuid);
+      navigation.navigate(target.name, target.params);
+    } else if (target?.name === 'merchant-profile') {
+      prefetchProfile(target.params.data);
+      navigation.navigate(target.name, target.params);
+    }
   };
   const label = lines.blurred ? merchant : [merchant, date, lines.first.text, lines.second.text].join(', ');
 

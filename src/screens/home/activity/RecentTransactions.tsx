@@ -7,6 +7,7 @@ import type { Visit } from '@/api/types';
 import { Button, Text } from '@/components';
 import { PaymentsSvg } from '@/components/icons';
 import { translate } from '@/i18n';
+import { prefetchTransactionDetails } from '@/queries/visits';
 import { mixpanelTrack } from '@/services/analytics';
 import { formatUTCDate } from '@/services/format';
 import { colors, widthRatio } from '@/theme';
@@ -35,6 +36,7 @@ function RecentRowView({ visit, navigation }: { visit: Visit; navigation: Naviga
   const row = recentRow(visit);
   const name = visit.business?.name ?? '';
   const open = () => {
+    prefetchTransactionDetails(visit.uuid);
     navigation.navigate('transaction-details', { uuid: visit.uuid });
     mixpanelTrack({ eventName: 'Home - View a transaction', properties: { 'Transaction details': visit } });
   };

@@ -9,6 +9,7 @@ import { StarIcon } from '@/components/icons';
 import { translate } from '@/i18n';
 import { sentence, value } from '@/i18n/sentence';
 import { useTransactionDetails } from '@/queries/visits';
+import { prefetchProfile } from '@/screens/merchant/prefetch';
 import { formatCurrency, formatNumber, formatUTCDate } from '@/services/format';
 import { colors, widthRatio } from '@/theme';
 
@@ -31,7 +32,11 @@ function VisitCard({ visit, navigation }: { visit: Visit; navigation: Navigation
         accessibilityRole="button"
         accessibilityLabel={business?.name ?? ''}
         disabled={!business}
-        onPress={() => business && navigation.navigate('merchant-profile', { data: business })}
+        onPress={() => {
+          if (!business) return;
+          prefetchProfile(business);
+          navigation.navigate('merchant-profile', { data: business });
+        }}
         style={styles.merchant}
       >
         <MerchantAvatar uri={business?.photo} size={widthRatio(64)} />

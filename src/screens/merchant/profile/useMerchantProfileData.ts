@@ -9,9 +9,10 @@ import {
   useBusinessVouchers,
 } from '@/queries';
 
+import { PROFILE_PAGE_SIZE } from '../prefetch';
 import { rewardsSectionState } from '../sections/rewardsSection';
 
-export const PROFILE_PAGE_SIZE = 5;
+export { PROFILE_PAGE_SIZE };
 export const ACTIVE_VOUCHERS = 1;
 
 /**

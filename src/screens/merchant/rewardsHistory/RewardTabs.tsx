@@ -5,11 +5,11 @@ import { translate } from '@/i18n';
 import { useBusinessRewardsHistory } from '@/queries';
 
 import { EmptyHistory } from '../history/EmptyHistory';
+import { REWARD_STATUS, REWARDS_PAGE_SIZE } from '../prefetch';
 import { TabList } from '../history/TabList';
 import { RewardHistoryItem } from '../sections/RewardHistoryItem';
 
-export const REWARD_STATUS = { active: 1, used: 2 } as const;
-const PAGE_SIZE = 10;
+export { REWARD_STATUS };
 
 interface RewardTabProps {
   business_id: string;
@@ -18,7 +18,7 @@ interface RewardTabProps {
 const keyOf = (reward: MemberReward, index: number) => reward.uuid ?? `reward-${index}`;
 
 function RewardsList({ business_id, status }: RewardTabProps & { status: keyof typeof REWARD_STATUS }) {
-  const query = useBusinessRewardsHistory(business_id, PAGE_SIZE, true, REWARD_STATUS[status]);
+  const query = useBusinessRewardsHistory(business_id, REWARDS_PAGE_SIZE, true, REWARD_STATUS[status]);
   return (
     <TabList
       testID={`rewards-${status}`}

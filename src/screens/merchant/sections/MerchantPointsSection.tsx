@@ -9,6 +9,7 @@ import { heightRatio, widthRatio } from '@/theme';
 
 import { PtsCashbackHistoryItem } from '../history/PtsCashbackHistoryItem';
 import { profileSectionFor } from '../loyalty/loyaltyView';
+import { prefetchPointsHistory } from '../prefetch';
 import { MerchantSectionView } from './MerchantSectionView';
 
 export interface MerchantPointsSectionProps {
@@ -29,13 +30,15 @@ export function MerchantPointsSection({
 }: MerchantPointsSectionProps) {
   const navigation = useNavigation();
   const empty = pointsHistory.length === 0;
-  const openHistory = () =>
+  const openHistory = () => {
+    prefetchPointsHistory(business_id);
     navigation.navigate('merchant-history', {
       uuid: business_id,
       loyalty_model: (loyalty_model ?? undefined) as LoyaltyModel | undefined,
       business_name,
       business_photo,
     });
+  };
   return (
     <MerchantSectionView
       testID="points-section"

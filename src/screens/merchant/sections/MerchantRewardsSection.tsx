@@ -7,6 +7,7 @@ import { translate } from '@/i18n';
 import { heightRatio, widthRatio } from '@/theme';
 
 import { GiftSvg } from '../loyalty/drawings';
+import { prefetchRewardsHistory } from '../prefetch';
 import { MerchantSectionView } from './MerchantSectionView';
 import { rewardsSectionState } from './rewardsSection';
 import { RewardHistoryItem } from './RewardHistoryItem';
@@ -24,6 +25,10 @@ export interface MerchantRewardsSectionProps {
 export function MerchantRewardsSection({ rewards, hasMore, business_id, business_photo }: MerchantRewardsSectionProps) {
   const navigation = useNavigation();
   const state = rewardsSectionState(rewards, hasMore);
+  const openAll = () => {
+    prefetchRewardsHistory(business_id);
+    navigation.navigate('rewards-history', { uuid: business_id });
+  };
   return (
     <MerchantSectionView
       testID="rewards-section"
@@ -31,7 +36,7 @@ export function MerchantRewardsSection({ rewards, hasMore, business_id, business
       isEmpty={state.isEmpty}
       emptyIcon={<GiftSvg width={widthRatio(63)} height={heightRatio(62)} />}
       emptyTxt={translate('noRewards')}
-      onViewAllPress={state.viewAll ? () => navigation.navigate('rewards-history', { uuid: business_id }) : undefined}
+      onViewAllPress={state.viewAll ? openAll : undefined}
     >
       <View style={styles.panel}>
         {state.shown.map((reward, index) => (

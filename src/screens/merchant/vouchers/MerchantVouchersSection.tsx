@@ -7,6 +7,7 @@ import { PaymentsSvg } from '@/components/icons';
 import { translate } from '@/i18n';
 import { colors, widthRatio } from '@/theme';
 
+import { prefetchVouchers } from '../prefetch';
 import { MerchantSectionView } from '../sections/MerchantSectionView';
 import { ActiveVoucherComp } from './ActiveVoucherComp';
 import { SECTION_VOUCHERS } from './voucherRules';
@@ -38,7 +39,10 @@ export function MerchantVouchersSection({
       onViewAllPress={
         isEmpty
           ? undefined
-          : () => navigation.navigate('merchant-vouchers', { business_id, business_name, business_currency })
+          : () => {
+              prefetchVouchers(business_id);
+              navigation.navigate('merchant-vouchers', { business_id, business_name, business_currency });
+            }
       }
     >
       <View style={styles.list}>

@@ -2,7 +2,9 @@ import type { RootStackParamList } from '@/app/navigation/routes';
 import type { Voucher } from '@/api/types';
 import { formatCurrency } from '@/services/format';
 
-export const VOUCHER_STATUS = { active: 1, used: 2, expired: 3 } as const;
+import { VOUCHER_STATUS } from '../prefetch';
+
+export { VOUCHER_STATUS };
 export type VoucherTab = keyof typeof VOUCHER_STATUS;
 
 /** The profile shows this many of the active vouchers; the vouchers screen shows them all. */

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import type { LoyaltySortType } from '@/api/types';
 import { QueryView } from '@/components';
 import { useLoyaltyCards } from '@/queries';
+import { prefetchProfile } from '@/screens/merchant/prefetch';
 
 import { NoProgressCard } from './NoProgressCard';
 import { ProgressCard } from './ProgressCard';
@@ -14,7 +15,10 @@ export function LoyaltyMerchants({ sort }: { sort: LoyaltySortType }) {
   const navigation = useNavigation();
   const query = useLoyaltyCards(sort);
 
-  const openMerchant = (uuid: string) => navigation.navigate('merchant-profile', { data: uuid });
+  const openMerchant = (uuid: string) => {
+    prefetchProfile(uuid);
+    navigation.navigate('merchant-profile', { data: uuid });
+  };
   return (
     <QueryView query={query} data={query.loyaltyCards} empty={<NoProgressCard />}>
       {(cards) => (
