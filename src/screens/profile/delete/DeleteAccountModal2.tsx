@@ -9,7 +9,7 @@ import { Button, Input, KeyboardAvoidingView, Loading, QueryView, Sheet, Text, t
 import { translate } from '@/i18n';
 import { useDeleteAccount, useDeleteAccountReasons } from '@/queries';
 import { mixpanelTrack } from '@/services/analytics';
-import { RadioButton } from '@/screens/merchant';
+import { RadioButton } from '@/screens/merchant/components/RadioButton';
 
 import { finishDeletion, runDeletion, type DeletionRequest } from '../session/sequences';
 import { sessionSteps } from '../session/steps';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { RadioButton } from '@/screens/merchant';
+import { RadioButton } from '@/screens/merchant/components/RadioButton';
 
 type SelectableRowProps = {
   selected: boolean;

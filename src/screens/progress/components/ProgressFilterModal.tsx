@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import type { LoyaltySortType } from '@/api/types';
 import { Button, Sheet, Text } from '@/components';
 import { translate } from '@/i18n';
-import { RadioButton } from '@/screens/merchant';
+import { RadioButton } from '@/screens/merchant/components/RadioButton';
 
 import { SORT_ORDERS, sortOrderOf, sortTypeOf, type SortOrder } from '../sort';
 
