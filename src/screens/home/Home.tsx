@@ -1,10 +1,11 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import type { RootStackParamList, TabParamList } from '@/app/navigation/routes';
-import { Screen, Text } from '@/components';
+import { Loading, Screen, Text } from '@/components';
 import { mark, sentence, value } from '@/i18n/sentence';
 import { useActivityLogs } from '@/queries/activity';
 import { useLoyaltyCardsCount } from '@/queries/business';
@@ -48,6 +49,10 @@ export function Home({ navigation }: HomeProps) {
   const progress = useLoyaltyCardsCount();
   const recent = useRecentTransactions();
   const pending = transactionToVerify(recent.transactions);
+  // The card to verify and the expiring strip stand above the progress block and the activity: everything below
+  // the greeting is drawn once their answers are in (or failed), so nothing drawn before moves down under the
+  // member's finger. They leave in one wave with the other two, so this waits no extra round trip.
+  const placed = !recent.isPending && !expiring.isPending;
 
   return (
     <Screen
@@ -59,39 +64,49 @@ export function Home({ navigation }: HomeProps) {
       contentStyle={styles.content}
     >
       <Greeting />
-      {recent.isLoadingError ? (
-        // Whether a payment waits for verification is not known: say so rather than show nothing.
-        <SectionError
-          error={recent.error}
-          onRetry={() => recent.refetch()}
-          retrying={recent.isFetching}
-          testID="recent-error"
+      {!placed ? <Loading testID="home-loading" /> : null}
+      {/* Mounted from the start, so each section holds its own state across the wait; shown once placed. */}
+      <View style={[styles.sections, !placed && styles.held]} testID="home-sections">
+        {recent.isLoadingError ? (
+          // Whether a payment waits for verification is not known: say so rather than show nothing.
+          <SectionError
+            error={recent.error}
+            onRetry={() => recent.refetch()}
+            retrying={recent.isFetching}
+            testID="recent-error"
+          />
+        ) : pending ? (
+          <VerifyCardView
+            key={pending.uuid}
+            business={pending.business}
+            date={pending.created_at}
+            visit_id={pending.uuid}
+            pendingPoints={pending.benefits?.points ?? 0}
+            remainingAttempts={pending.remaining_attempts}
+          />
+        ) : null}
+        <MyProgress
+          counts={progress.data}
+          failure={
+            progress.isLoadingError
+              ? { error: progress.error, onRetry: () => progress.refetch(), retrying: progress.isFetching }
+              : undefined
+          }
         />
-      ) : pending ? (
-        <VerifyCardView
-          key={pending.uuid}
-          business={pending.business}
-          date={pending.created_at}
-          visit_id={pending.uuid}
-          pendingPoints={pending.benefits?.points ?? 0}
-          remainingAttempts={pending.remaining_attempts}
-        />
-      ) : null}
-      <MyProgress
-        counts={progress.data}
-        failure={
-          progress.isLoadingError
-            ? { error: progress.error, onRetry: () => progress.refetch(), retrying: progress.isFetching }
-            : undefined
-        }
-      />
-      <RewardsAboutToExpire />
-      <ActivityLogs navigation={navigation} />
+        <RewardsAboutToExpire />
+        <ActivityLogs navigation={navigation} />
+      </View>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create((theme) => ({
+  sections: {
+    gap: theme.sizes.defaultVerticalSpacing.x2l,
+  },
+  held: {
+    display: 'none',
+  },
   content: {
     gap: theme.sizes.defaultVerticalSpacing.x2l,
     paddingTop: theme.sizes.defaultVerticalSpacing.lg,

@@ -155,6 +155,25 @@ describe('Home tab', () => {
     });
   });
 
+  it.each(['v4/businesses/recently-visited', 'v4/rewards/expiring'])(
+    'draws nothing below the greeting until %s has answered, then every section in its place at once',
+    async (path) => {
+      answerAll({ recent: [visit('b')] });
+      const route = `GET ${path}`;
+      http.on(route, { ...(path.includes('expiring') ? envelope([]) : envelope([visit('b')])), hold: true });
+      open();
+      expect(await screen.findByTestId('home-loading')).toBeOnTheScreen();
+      await act(flushNotifications);
+      // Whatever answered first waits: a section drawn now would be pushed down by the one still out.
+      expect(screen.queryByText('Your progress')).toBeNull();
+      expect(screen.queryByText('Your activities')).toBeNull();
+      act(() => http.release());
+      expect(await screen.findByText('We think you used your card')).toBeOnTheScreen();
+      expect(screen.getByText('Your progress')).toBeOnTheScreen();
+      expect(screen.queryByTestId('home-loading')).toBeNull();
+    },
+  );
+
   it.each([
     ['available', { name: 'tabbar', params: { screen: 'my-wallet' } }],
     ['inProgress', { name: 'progress-tab' }],
