@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { a11yLabel, sentence, value } from '@/i18n';
 import { useAtomWithSelector } from '@/services/atom';
-import { formatNumber } from '@/services/format';
+import { formatNumber } from '@/services/format/numberText';
 
 import { rootStateAtom } from './rootState';
 

@@ -5,22 +5,11 @@ import { currentLanguageKey, translate } from '@/i18n';
 import { cache } from '@/services/cache';
 
 import { daysFromNow, deviceNow, formatDateIn, isClockText, parseUTC, relativeWording, utcClockToLocal } from './dates';
-import { createNumberFormatters, type NumberFormatters } from './numbers';
+import { formatNumber } from './numberText';
+
+export { formatCurrency, formatNumber } from './numberText';
 
 const storedLanguage = () => cache.lang.get() || 'en-GB';
-
-// Numbers keep the language of the first call: a language change restarts the app, so it cannot go stale.
-let numberFormatters: NumberFormatters | undefined;
-function numbers(): NumberFormatters {
-  numberFormatters ??= createNumberFormatters(storedLanguage());
-  return numberFormatters;
-}
-
-export const formatNumber = (value: number, maximumFractionDigits?: number): string =>
-  numbers().formatNumber(value, maximumFractionDigits);
-
-export const formatCurrency = (amount: number, currency?: string | null, maximumFractionDigits?: number): string =>
-  numbers().formatCurrency(amount, currency, maximumFractionDigits);
 
 /** A UTC date text as the local date and time (date only with `dateOnly`); "" for an empty or absent text. */
 export const formatUTCDate = (text?: string | null, dateOnly = false): string =>
