@@ -1,5 +1,5 @@
 // `npm run bench:navigation`: how long a signed-in member waits from a tap to the next screen (its frame) and to
-// the screen's own content, for the merchant profile and transaction details (from the home tab's activity), the
+// the screen's own content, for the merchant profile and transaction details (from the activity list), the
 // inbox (the More tab's bell) and the wallet tab, on a first and a second opening, with every request of the page
 // (scripts, faces and the back end's answers) held for the latency. The member taps only once the home tab has
 // drawn and the page has been idle a while, as a member would.
@@ -28,14 +28,35 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Each screen: how to reach the place it is opened from, what to tap, its frame and its own content. */
+// The activity list holds both a verified payment (to its details) and other entries (to their merchant); the home
+// tab's latest five need not.
+async function fromActivities(page) {
+  if (await page.getByTestId('all-activities').isVisible()) return;
+  await page.getByRole('link', { name: 'View all' }).click();
+  await page.getByTestId('all-activities').getByRole('button').first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(IDLE_BEFORE_TAP_MS);
+}
+
 const SCREENS = [
   {
+    name: 'transaction details',
+    from: fromActivities,
+    tap: (page) =>
+      page
+        .getByTestId('all-activities')
+        .getByRole('button', { name: /(Pts|punches), \+ \d/ })
+        .first(),
+    screen: '[data-testid="transaction-details"]',
+    content: '[data-testid="transaction-receipt"]',
+    back: (page) => page.getByTestId('transaction-details').getByTestId('header-back').first(),
+  },
+  {
     name: 'merchant profile',
-    from: (page) => tab(page, 'Home'),
+    from: fromActivities,
     // An activity that is not a verified payment opens its merchant.
     tap: (page) =>
       page
-        .getByTestId('activity-logs')
+        .getByTestId('all-activities')
         .locator('[role="button"]:not([aria-disabled="true"])')
         .filter({ hasNotText: /(Pts|punches)[\s\S]*\+ ?\d/ })
         .first(),
@@ -46,24 +67,6 @@ const SCREENS = [
       '[data-testid="merchant-profile"] :is([data-testid="points-section"], [data-testid="rewards-section"])',
     ],
     back: (page) => page.getByTestId('merchant-back'),
-  },
-  {
-    name: 'transaction details',
-    // The home tab's latest five hold no verified payment: the full activity list does.
-    from: async (page) => {
-      if (await page.getByTestId('all-activities').isVisible()) return;
-      await page.getByRole('link', { name: 'View all' }).click();
-      await page.getByTestId('all-activities').getByRole('button').first().waitFor({ timeout: 30_000 });
-      await page.waitForTimeout(IDLE_BEFORE_TAP_MS);
-    },
-    tap: (page) =>
-      page
-        .getByTestId('all-activities')
-        .getByRole('button', { name: /(Pts|punches), \+ \d/ })
-        .first(),
-    screen: '[data-testid="transaction-details"]',
-    content: '[data-testid="transaction-receipt"]',
-    back: (page) => page.getByTestId('transaction-details').getByTestId('header-back').first(),
     leave: (page) => page.getByTestId('all-activities').getByTestId('header-back').first().click(),
   },
   {
