@@ -16,7 +16,6 @@ import { rows } from '@/api/types/common';
 import { appInfoSchema } from '@/api/types/settings';
 import { memberRewardSchema, voucherSchema, type RedemptionType } from '@/api/types/wallet';
 import { cache } from '@/services/cache';
-import { mixpanelTrack } from '@/services/analytics';
 
 /** Identifiers go into paths; encoding keeps a stray "/" or "?" from changing the address (real uuids are unchanged). */
 const seg = encodeURIComponent;
@@ -94,19 +93,11 @@ export const getBranchesByBusinessId = (uuid: string) =>
 export const redeemMerchantReward = (body: { reward_name_uuid: string }) =>
   api.post('v3/rewards/redeem', body).then(unwrap(redeemRewardResultSchema));
 
-/** The query function of the merchant search; its key is ["search", text]. */
-export async function fetchSearch({ queryKey }: { queryKey: readonly unknown[] }) {
-  const query = String(queryKey[1] ?? '');
-  try {
-    return await api
-      .get(`v3/business/search?query=${encodeURIComponent(query)}`)
-      .then(unwrap(rows('search', businessSchema)));
-  } catch (error) {
-    // The search shows its empty state instead of an error; the failure goes to analytics.
-    mixpanelTrack({
-      eventName: 'Explore - errors',
-      properties: { 'Error details': error instanceof ApiError ? error.body : undefined },
-    });
-    return undefined;
-  }
-}
+/**
+ * The query function of the merchant search; its key is ["search", text]. A failure rejects with its ApiError,
+ * so the search says it failed, with the back end's message; the query layer tells analytics.
+ */
+export const fetchSearch = ({ queryKey }: { queryKey: readonly unknown[] }) =>
+  api
+    .get(`v3/business/search?query=${encodeURIComponent(String(queryKey[1] ?? ''))}`)
+    .then(unwrap(rows('search', businessSchema)));

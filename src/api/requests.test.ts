@@ -387,26 +387,12 @@ describe('malformed or failed answers', () => {
     });
   });
 
-  it.each<[string, () => Promise<unknown>, string]>([
-    ['getWallet', () => getWallet(), 'Wallet- errors'],
-    ['fetchSearch', () => fetchSearch({ queryKey: ['search', 'pizza'] }), 'Explore - errors'],
-  ])('%s turns a failure into nothing and one analytics event', async (_name, call, eventName) => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['getWallet', () => getWallet()],
+    ['fetchSearch', () => fetchSearch({ queryKey: ['search', 'pizza'] })],
+  ])('%s passes a failure on with the back end message, as every request does', async (_name, call) => {
     reply = { status: 500, data: { message: 'Down' } };
-    await expect(call()).resolves.toBeUndefined();
-    // The analytics stand-in records what the phone's client would send.
-    expect(eventAnalytics.events).toEqual([
-      expect.objectContaining({
-        eventName,
-        properties: { 'Error details': expect.objectContaining({ message: 'Down' }) },
-      }),
-    ]);
-
-    eventAnalytics.reset();
-    reply = 'network';
-    await expect(call()).resolves.toBeUndefined();
-    expect(eventAnalytics.events).toEqual([
-      expect.objectContaining({ eventName, properties: { 'Error details': undefined } }),
-    ]);
+    await expect(call()).rejects.toMatchObject({ body: { message: 'Down' } });
   });
 });
 

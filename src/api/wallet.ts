@@ -1,27 +1,15 @@
 import { z } from 'zod';
 
 import { api } from '@/api/client';
-import { ApiError } from '@/api/errors';
 import { unwrap, unwrapBody, unwrapPaged } from '@/api/parse';
 import { rows } from '@/api/types/common';
 import { expiringRewardSchema, redemptionSchema, walletContentsSchema } from '@/api/types/wallet';
-import { mixpanelTrack } from '@/services/analytics';
 
 /** The member's wallet, which no screen reads: kept as received. */
 const walletSchema = z.looseObject({});
 export type MemberWallet = z.infer<typeof walletSchema>;
 
-export async function getWallet(): Promise<MemberWallet | undefined> {
-  try {
-    return await api.get('v3/wallet?with[]=transactions').then(unwrap(walletSchema));
-  } catch (error) {
-    mixpanelTrack({
-      eventName: 'Wallet- errors',
-      properties: { 'Error details': error instanceof ApiError ? error.body : undefined },
-    });
-    return undefined;
-  }
-}
+export const getWallet = () => api.get('v3/wallet?with[]=transactions').then(unwrap(walletSchema));
 
 /** The wallet tab's rewards, cashback and legacy-wallet balances: the whole answer body. */
 export const getRewardsWithVouchers = () =>

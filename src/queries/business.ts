@@ -26,7 +26,7 @@ import {
   type Voucher,
 } from '@/api/types';
 
-import { requireAnswer } from './caught';
+import { withFailureEvent } from './caught';
 import { activeQueryClient } from './client';
 import { DEFAULT_PAGE_SIZE, pagedQueryOptions, usePagedQuery } from './paging';
 import { emptyList, named, namedMutation } from './result';
@@ -144,8 +144,7 @@ export function useAllBranches({ lat, lng, distance }: MapPosition, region?: Map
 export function useSearch({ query = '' }: { query?: string } = {}) {
   const search = useQuery({
     queryKey: businessKeys.search(query),
-    // The request function sends "Explore - errors" and resolves nothing on failure.
-    queryFn: (context) => requireAnswer('Explore - errors', fetchSearch(context)),
+    queryFn: (context) => withFailureEvent('Explore - errors', () => fetchSearch(context)),
     enabled: query.trim() !== '',
   });
   return named('results', search, emptyList<Business>());

@@ -1,14 +1,6 @@
 import { isApiError } from '@/api/errors';
 import { mixpanelTrack } from '@/services/analytics';
 
-/** A fetch whose failure is caught and told to event analytics; nothing was stored in its place. */
-export class CaughtFetchError extends Error {
-  constructor(readonly eventName: string) {
-    super(`${eventName}: the request failed`);
-    this.name = 'CaughtFetchError';
-  }
-}
-
 /** The answer body of a failed request, or nothing when no answer came. */
 export const errorBody = (error: unknown) => (isApiError(error) ? error.body : undefined);
 
@@ -28,11 +20,4 @@ export async function withFailureEvent<T>(
     mixpanelTrack({ eventName, properties: { [property]: errorBody(error) } });
     throw error;
   }
-}
-
-/** For request functions that catch their own failure and resolve nothing: nothing counts as a failed load. */
-export async function requireAnswer<T>(eventName: string, answer: Promise<T | undefined>): Promise<T> {
-  const value = await answer;
-  if (value === undefined) throw new CaughtFetchError(eventName);
-  return value;
 }

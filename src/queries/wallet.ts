@@ -10,7 +10,7 @@ import {
 import type { ExpiringReward } from '@/api/types';
 import { mixpanelTrack } from '@/services/analytics';
 
-import { errorBody, requireAnswer, withFailureEvent } from './caught';
+import { errorBody, withFailureEvent } from './caught';
 import { activeQueryClient } from './client';
 import { usePagedQuery } from './paging';
 import { emptyList, named } from './result';
@@ -45,8 +45,7 @@ export function useRewardsWithVouchers() {
 export function useWallet() {
   const query = useQuery({
     queryKey: walletKeys.wallet(),
-    // The request function sends "Wallet- errors" and resolves nothing on failure.
-    queryFn: () => requireAnswer('Wallet- errors', getWallet()),
+    queryFn: () => withFailureEvent('Wallet- errors', getWallet),
   });
   return named('wallet', query, undefined);
 }

@@ -58,6 +58,13 @@ describe('searching merchants', () => {
     expect(await screen.findByTestId('search-result-m-1')).toBeTruthy();
   });
 
+  it("a failed search shows the back end's own message", async () => {
+    t.http.on(SEARCH, { status: 503, body: { message: 'The search is resting, try again in a minute' } });
+    open();
+    type('qqq');
+    expect(await screen.findByText('The search is resting, try again in a minute')).toBeTruthy();
+  });
+
   it('clearing leaves no results and no message', async () => {
     open();
     type('bean');
