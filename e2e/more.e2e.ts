@@ -136,7 +136,9 @@ test('name, e-mail, date of birth and gender change one at a time', async ({ pag
   await expect(page.getByTestId('personal-email-value')).toHaveText('nikos.salem@example.com');
 
   await page.getByTestId('personal-birth-date').click();
-  await page.getByTestId('personal-birth-date-input').fill('1991-05-20');
+  await page.getByTestId('personal-birth-date-input-year').selectOption('1991');
+  await page.getByTestId('personal-birth-date-input-month').selectOption('5');
+  await page.getByTestId('personal-birth-date-input-day').selectOption('20');
   await page.getByTestId('date-picker-confirm').click();
   await expect(page.getByTestId('personal-birth-date-value')).toHaveText('20/05/1991');
 

@@ -8,7 +8,7 @@ export type DatePickerProps = {
   value?: Date | string | null;
   maximumDate?: Date;
   minimumDate?: Date;
-  /** Names the date field for assistive technology; nothing is shown. */
+  /** The phone's dialog has none; the browser's sheet shows it as its title, which names the dialog. */
   title?: string;
   isLoading?: boolean;
   testID?: string;

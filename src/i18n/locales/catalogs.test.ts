@@ -10,7 +10,7 @@ const EXPECTED_KEYS = `
   completeYourProfile completeYourProfileDesc confirm confirmNewPasscode confrimPin congratulations contact continue
   continueWith continueWithApple continueWithFacebook continueWithGoogle converted convertedToVoucher cooking
   cookingMsg createNewPasscode createNewPIN createPasscode createPasscodeQuestion createPINCode
-  createPINForFutureLogins createTicket dateOfBirth days default delete deleteAccount deleteAccountLastStep
+  createPINForFutureLogins createTicket dateOfBirth day days default delete deleteAccount deleteAccountLastStep
   deleteAccountSecondStep deleteAccountSub deleteAccountTitle describeYourProblem didntMakeTransaction
   didntReceiveCode dobDesc done dontHaveAccount dontHaveReferralCode doYouRemember earned earnFreePoints earnRate
   edit EGP egp email emailNotValid enableBiometricsFeedback enableFaceId enableFaceIdSub enableFingerprint
@@ -24,7 +24,7 @@ const EXPECTED_KEYS = `
   invalidCode inviteFriendsMsg inviteFriendsTitle inviteMyFriends inviteYourFriends itWasntMe itWasntYou justSetup
   justSetupSub keepMe kiloMetersAway language lastPunch least_remaining_points leaveComments linkCard list login
   logout logoutConfirm loyaltyBalance loyaltyInProgress makeFirstScanPunch male manage map merchantPoints
-  merchantPunches merchantRewards merchants minimumTransaction mobileRegisteredMsg more most_recent myProgress
+  merchantPunches merchantRewards merchants minimumTransaction mobileRegisteredMsg month more most_recent myProgress
   mySpendings nameCantBeNumber nameRestraints navigate needHelp newTermsAndConditions newTermsAndConditionsSub next
   no noActiveRewards noActivities noAddress noBiometricsSupported noBranchesFound noBusinessesFound noCards
   noCountriesMatch noDescription noDistance noExpiry noHistorySub noHistoryYet noItwasMe noNotifications
@@ -55,7 +55,7 @@ const EXPECTED_KEYS = `
   viewAll viewProgress viewRewards visitStores voucher vouchers vouchersAmount vouchersBasedOnGender wallet
   walletBalance wantExtraPrivacy wantToAddFeedbackLater wantToGo welcomeToOrvo weThinkYouUsed whatIsYourEmail
   whatIsYourEmailDesc whatsYourgender whatsYourgenderDesc whatsYourName whatsYourNameDesc whenIsYourBd willDoLater
-  willExpire willExpireIn yes yesItWasntMe you_get you_have you_pay youAreJust youDidnotSelec youDontHaveAny
+  willExpire willExpireIn year yes yesItWasntMe you_get you_have you_pay youAreJust youDidnotSelec youDontHaveAny
   your_loyalty_balance_in_wallet your_points yourAccountDeleted yourActivities yourPoints yourProgress
   yourRewardsWith yourTotalPoints
 `
@@ -66,9 +66,9 @@ const languages = Object.keys(LOCALS) as (keyof typeof LOCALS)[];
 const FRAGMENTS = ['expiresIn', 'iAccept', 'bySignUp'] as const;
 
 describe('catalog keys', () => {
-  it('lists exactly the expected 438 keys in English', () => {
-    expect(EXPECTED_KEYS).toHaveLength(438);
-    expect(new Set(EXPECTED_KEYS).size).toBe(438);
+  it('lists exactly the expected 441 keys in English', () => {
+    expect(EXPECTED_KEYS).toHaveLength(441);
+    expect(new Set(EXPECTED_KEYS).size).toBe(441);
     expect(Object.keys(LOCALS.en).sort()).toEqual([...EXPECTED_KEYS].sort());
   });
 
