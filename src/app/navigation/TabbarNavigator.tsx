@@ -51,9 +51,9 @@ export function TabbarNavigator({ navigation }: RootStackScreenProps<'tabbar'>) 
   const walletOptions = useMemo<BottomTabNavigationOptions>(
     () => ({
       title: translate('wallet'),
-      headerTransparent: true,
       headerTitleAlign: 'left',
       headerShadowVisible: false,
+      headerStyle: { backgroundColor: theme.colors.background.main },
       headerTitleStyle: { ...theme.fonts['H700/Big'], color: theme.colors.text.primary },
       headerRight: () => <HistoryButton onPress={() => navigation.navigate('redemption-history')} />,
     }),

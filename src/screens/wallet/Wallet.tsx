@@ -1,6 +1,4 @@
-import { HeaderHeightContext } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
-import { useContext } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
@@ -15,8 +13,6 @@ import { walletSections, type WalletSection } from './walletRules';
 /** The wallet tab: balances, cashback per merchant and rewards, each row leading to its redemption. */
 export function Wallet() {
   const query = useRewardsWithVouchers();
-  // The tab's title bar is transparent and drawn over the page.
-  const headerHeight = useContext(HeaderHeightContext) ?? 0;
 
   return (
     <Screen
@@ -25,7 +21,7 @@ export function Wallet() {
       onRefresh={() => refetchAll(query)}
       edges={[]}
       padded
-      contentStyle={[styles.content, { paddingTop: headerHeight }]}
+      contentStyle={styles.content}
     >
       <QueryView query={query} data={query.pendingRewardsWithVouchers}>
         {(wallet) => <WalletContent wallet={wallet} />}
