@@ -39,7 +39,7 @@ export function OnboardingItemDescription({
       accessibilityElementsHidden={hidden}
       style={[styles.block, fade]}
     >
-      <Text text={title} preset="H700/Big" align="center" numberOfLines={1} style={styles.title} />
+      <Text text={title} preset="H700/Big" align="center" numberOfLines={1} adjustsFontSizeToFit style={styles.title} />
       <Text text={description} preset="H600/Thin" color="secondary" align="center" style={styles.description} />
       <View style={styles.buttonFace}>
         <Text text={buttonLabel} preset="H500/Mid" color="button_primary" />
