@@ -41,7 +41,13 @@ export function Progress({ navigation }: RootStackScreenProps<'progress-tab'>) {
             >
               <SortSvg />
               <Text text={sentence(['sortBy', mark(':')])} preset="H300/Thin" color="secondary" />
-              <Text tx={sortOrderOf(sort)} preset="H300/Mid" numberOfLines={1} style={styles.sortName} />
+              <Text
+                tx={sortOrderOf(sort)}
+                preset="H300/Mid"
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                style={styles.sortName}
+              />
               <Arrow rotation={90} color={colors.secondary.default} />
             </Pressable>
           )}

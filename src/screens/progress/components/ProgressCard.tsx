@@ -30,7 +30,7 @@ export function ProgressCard({ uuid, name, logo, last_punch, onPress, style }: P
       <MerchantPicture uri={logo} style={styles.logo} placeholder={<SvgMerchantPhoto width={LOGO} height={LOGO} />} />
       <View style={styles.body}>
         <Text text={name ?? ''} preset="H400/Mid" numberOfLines={1} />
-        <Text text={lastVisit} preset="H200/Thin" color="secondary" numberOfLines={1} />
+        <Text text={lastVisit} preset="H200/Thin" color="secondary" />
       </View>
       <Arrow />
     </Pressable>
