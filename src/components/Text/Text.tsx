@@ -57,12 +57,33 @@ export function Text({ tx, text, preset, color, align, style, children, ...props
   // more line there rather than being cut off.
   const { adjustsFontSizeToFit, numberOfLines } = props;
   const lines = adjustsFontSizeToFit && numberOfLines != null ? numberOfLines + 1 : numberOfLines;
+  if (lines != null && lines > 0) {
+    return (
+      <NativeText
+        {...props}
+        {...webDirection(isRTL() ? 'rtl' : 'ltr')}
+        numberOfLines={lines}
+        style={[look, style, CUT_ON_WEB]}
+      >
+        {inner}
+      </NativeText>
+    );
+  }
   return (
     <NativeText {...props} {...webDirection(isRTL() ? 'rtl' : 'ltr')} numberOfLines={lines} style={[look, style]}>
       <NativeText {...webDirection('auto')}>{inner}</NativeText>
     </NativeText>
   );
 }
+
+/*
+ * A text cut for length in the browser. The ellipsis falls at the end of the line's own direction, so the words
+ * take their direction from their script on the cut box itself ("plaintext"; an inner isolate would hide them
+ * from it): a Latin name in an Arabic row then keeps "Alexandria" and loses its end, not its start. And the cut
+ * clips at the line boxes, while the Arabic face draws below them (the dots of a final ي, a kasra) by up to
+ * 0.15 em: the clip leaves that much room, less than the next hidden line's letters reach into it.
+ */
+const CUT_ON_WEB = { unicodeBidi: 'plaintext', overflow: 'clip', overflowClipMargin: '0.15em' } as object;
 
 // react-native-web's text takes the DOM's `dir`, which the phone's text props do not declare.
 const webDirection = (dir: 'ltr' | 'rtl' | 'auto') => ({ dir }) as object;
