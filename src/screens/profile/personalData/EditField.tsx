@@ -59,7 +59,7 @@ export function EditField(props: EditFieldProps) {
   };
 
   return (
-    <Screen header={<Header title={translate(title)} onBackPress={onBack} />} testID={testID}>
+    <Screen header={<Header title={translate(title)} onBackPress={onBack} />} padded testID={testID}>
       <KeyboardAvoidingView style={styles.fill}>
         <View style={styles.body}>
           <View style={styles.card}>
@@ -91,7 +91,7 @@ const styles = StyleSheet.create((theme) => ({
   body: {
     flex: 1,
     justifyContent: 'space-between',
-    padding: theme.sizes.defaultHorizontalSpacing.lg,
+    paddingVertical: theme.sizes.defaultHorizontalSpacing.lg,
   },
   card: {
     gap: theme.sizes.defaultVerticalSpacing.md,
