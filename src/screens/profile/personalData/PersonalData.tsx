@@ -135,7 +135,9 @@ const styles = StyleSheet.create((theme) => ({
     end: 0,
     bottom: 0,
     height: widthRatio(30),
-    justifyContent: 'center',
+    // The circle narrows towards its bottom: the label keeps to the band's top, where it is widest, or a long
+    // word ("Επεξεργασία") loses its ends to the curve.
+    justifyContent: 'flex-start',
     backgroundColor: theme.colors.primary.hover,
   },
 }));
