@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { StyleSheet } from 'react-native-unistyles';
 
@@ -105,9 +105,12 @@ function HoursPanel({ branch, open }: { branch: Branch; open: boolean }) {
   const grown = useAnimatedStyle(() => ({ height: height.value }));
   return (
     <Animated.View style={[styles.panel(open), grown]} testID={open ? 'hours-panel-open' : 'hours-panel'}>
-      {WEEKDAYS.map((day) => (
-        <OpeningHours key={day} hours={branch.hours ?? []} dayIdx={day} />
-      ))}
+      {/* The week is laid out at the open height, so the growing panel uncovers it rather than squeezing it. */}
+      <View style={styles.week}>
+        {WEEKDAYS.map((day) => (
+          <OpeningHours key={day} hours={branch.hours ?? []} dayIdx={day} />
+        ))}
+      </View>
     </Animated.View>
   );
 }
@@ -175,4 +178,10 @@ const styles = StyleSheet.create((theme, rt) => ({
     // Closed, the panel takes no room: the content's gap would otherwise stand twice.
     marginTop: open ? 0 : -theme.sizes.defaultVerticalSpacing.lg,
   }),
+  // Seven rows spread over the open height, the last with more room below it than between the others.
+  week: {
+    height: PANEL_HEIGHT,
+    justifyContent: 'space-evenly',
+    paddingBottom: theme.sizes.defaultVerticalSpacing.md,
+  },
 }));

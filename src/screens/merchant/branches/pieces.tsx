@@ -111,5 +111,5 @@ const styles = StyleSheet.create((theme) => ({
     paddingHorizontal: theme.sizes.defaultHorizontalSpacing.md,
     paddingVertical: theme.sizes.defaultVerticalSpacing.xs,
   },
-  day: { flexDirection: 'row', alignItems: 'center', paddingVertical: theme.sizes.defaultVerticalSpacing.sm },
+  day: { flexDirection: 'row', alignItems: 'center' },
 }));
