@@ -22,6 +22,9 @@ test('the account is deleted in three steps with a reason, ending at "onboarding
   await page.goto('/');
   await expect(page.getByTestId('tabbar')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('tab-more').click();
+  const name = page.getByTestId('user-info-name');
+  await expect(name).not.toHaveText('');
+  const shownName = await name.textContent();
 
   await page.getByTestId('more-delete-account').click();
   await expect(page.getByTestId('delete-account-first')).toBeVisible();
@@ -35,6 +38,8 @@ test('the account is deleted in three steps with a reason, ending at "onboarding
 
   await expect(page.getByTestId('delete-account-last')).toBeVisible();
   await expect(page.getByText('Your account has been deleted')).toBeVisible();
+  // The device is wiped already; the More tab under the sheet still shows what it showed.
+  await expect(name).toHaveText(shownName ?? '');
   await page.getByTestId('delete-last-done').click();
   await expect(page.getByTestId('onboarding')).toBeVisible();
 

@@ -1,3 +1,5 @@
+import { act, renderHook } from '@testing-library/react-native';
+
 import { cache, storage } from './index';
 
 beforeEach(() => {
@@ -90,5 +92,25 @@ describe('cache.clear()', () => {
     cache.clear();
     listener.remove();
     expect(heard.sort()).toEqual(['LANG', 'Token.']);
+  });
+});
+
+describe('live readers under a hold', () => {
+  afterEach(() => cache.releaseLiveReads());
+
+  it('keep what they drew through a wipe until released; a reader drawn meanwhile reads the store', () => {
+    cache.user.set({ uuid: 'm1', name: 'Nour Hassan' });
+    cache.biometricsEnabled.set('enabled');
+    const shown = renderHook(() => [cache.user.use()?.name, cache.biometricsEnabled.use()]);
+
+    cache.holdLiveReads();
+    act(() => cache.clear());
+    shown.rerender({});
+    expect(shown.result.current).toEqual(['Nour Hassan', 'enabled']);
+    expect(renderHook(() => cache.user.use()).result.current).toBeUndefined();
+
+    act(() => cache.releaseLiveReads());
+    shown.rerender({});
+    expect(shown.result.current).toEqual([undefined, undefined]);
   });
 });

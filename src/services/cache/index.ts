@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useMMKVString } from 'react-native-mmkv';
 
 // Type-only: the cache loads before, and independently of, the modules that define these records.
@@ -65,7 +66,9 @@ function jsonEntry<T, Stored = Exclude<T, undefined>>(options: JsonEntryOptions<
     use() {
       // Hooks are called unconditionally here; `use` itself is only ever called from components.
       const [text] = useMMKVString(key, storage);
-      const parsed = parseStored(text);
+      const drawn = useRef(text);
+      if (!liveReadsHeld) drawn.current = text;
+      const parsed = parseStored(drawn.current);
       return parsed.ok ? (parsed.value as Stored | null) : undefined;
     },
   };
@@ -102,6 +105,22 @@ const entries = {
   theme: jsonEntry<string | undefined>({ key: 'theme', fallback: undefined }),
 };
 
+// See `holdLiveReads`.
+let liveReadsHeld = false;
+
+/**
+ * Until `releaseLiveReads`, every live reader that is drawn keeps the value it last drew, whatever is written
+ * meanwhile; a reader drawn for the first time reads the store. Account deletion wipes the store while its last
+ * step still stands over the More tab, which would otherwise lose the member's name and flip its switches.
+ */
+function holdLiveReads(): void {
+  liveReadsHeld = true;
+}
+
+function releaseLiveReads(): void {
+  liveReadsHeld = false;
+}
+
 /** Wipes the whole store but the app information. Used by account deletion only; `logout` clears less. */
 function clear(): void {
   const info = entries.appInfo.get();
@@ -110,4 +129,4 @@ function clear(): void {
   if (info !== undefined) entries.appInfo.set(info);
 }
 
-export const cache = { storage, ...entries, clear };
+export const cache = { storage, ...entries, clear, holdLiveReads, releaseLiveReads };

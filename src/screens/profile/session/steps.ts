@@ -18,6 +18,9 @@ const END_SESSION_LIMIT_MS = 3000;
 /** The steps of logout and deletion over the app's session, channel, analytics and navigation. */
 export const sessionSteps: SessionSteps = {
   endSession: async ({ wipeStore }) => {
+    // The wipe comes before deletion's last step, which stands over the More tab until the reset below: the
+    // screens under it keep what they show until the app leaves them.
+    if (wipeStore) cache.holdLiveReads();
     await withTimeout(endSession({ wipeStore, keepQueries: true }), END_SESSION_LIMIT_MS, undefined);
   },
   clearQueries: clearQueryCache,
@@ -28,7 +31,11 @@ export const sessionSteps: SessionSteps = {
   },
   track: (eventName, properties) => mixpanelTrack(properties ? { eventName, properties } : { eventName }),
   resetAnalyticsIdentity: mixpanelReset,
-  resetTo: (route) => resetToRoute(navigationRef, route),
+  resetTo: (route) => {
+    resetToRoute(navigationRef, route);
+    // Once the screens that held their drawing are gone.
+    requestAnimationFrame(() => cache.releaseLiveReads());
+  },
   afterFrame: (run) => {
     requestAnimationFrame(() => run());
   },
