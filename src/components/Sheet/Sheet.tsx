@@ -152,7 +152,8 @@ const styles = StyleSheet.create((theme, rt) => ({
     borderTopEndRadius: Math.round(theme.sizes.borderRadius.lg),
     paddingHorizontal: theme.sizes.defaultHorizontalSpacing.lg,
     paddingTop: theme.sizes.defaultVerticalSpacing.x2l,
-    paddingBottom: Math.max(rt.insets.bottom, theme.sizes.defaultVerticalSpacing.lg),
+    // Clear of the home indicator, and the panel's own padding above it.
+    paddingBottom: rt.insets.bottom + theme.sizes.defaultVerticalSpacing.lg,
     // The panel takes focus as a whole when it opens, for the reader to name it; it is no control to ring.
     outlineStyle: 'solid',
     outlineWidth: 0,
