@@ -38,6 +38,8 @@ export function endScreenTest(): void {
   current?.bed.dispose();
   current = undefined;
   resetLanguage();
+  // A test that ends on deletion's last step leaves the store's readers held.
+  cache.releaseLiveReads();
   jest.restoreAllMocks();
 }
 

@@ -146,6 +146,8 @@ describe('account deletion', () => {
     expect(cache.token.get()).toBeUndefined();
     expect(cache.lang.get()).toBe('en-GB');
     expect(cache.appInfo.get()).toEqual({ business: { uuid: 'b-1' } });
+    // The wiped store does not reach the More tab under the sheet.
+    expect(screen.getByTestId('user-info-name', { includeHiddenElements: true })).toHaveTextContent(MEMBER.name);
     expect(events()).toEqual([
       'Delete account - Step 1 - proceed',
       'Delete account - Step 2 - proceed',

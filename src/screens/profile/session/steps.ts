@@ -32,9 +32,12 @@ export const sessionSteps: SessionSteps = {
   track: (eventName, properties) => mixpanelTrack(properties ? { eventName, properties } : { eventName }),
   resetAnalyticsIdentity: mixpanelReset,
   resetTo: (route) => {
-    resetToRoute(navigationRef, route);
-    // Once the screens that held their drawing are gone.
-    requestAnimationFrame(() => cache.releaseLiveReads());
+    try {
+      resetToRoute(navigationRef, route);
+    } finally {
+      // The screens that held their drawing are being removed; the ones that follow read the store as it is.
+      cache.releaseLiveReads();
+    }
   },
   afterFrame: (run) => {
     requestAnimationFrame(() => run());
