@@ -65,11 +65,29 @@ test('in Greek the onboarding titles wrap, and the progress rows, the sort and t
   expect(inside(label.left, baseline) && inside(label.right, baseline)).toBe(true);
 });
 
-test('in Arabic a cut Latin name keeps its start, the questions draw as in the help centre, change name keeps the margin', async ({
+test('in Arabic a server message and a cut Latin name keep to the start, questions draw as in the help centre, change name keeps the margin', async ({
   page,
   request,
 }) => {
   await openSignedIn(page, request, { lang: 'ar-EG' });
+  // The back end's message under the amount is English; it still stands at the start side, the right.
+  await page.getByTestId('verify-card-sure').click();
+  await page.getByTestId('verify-amount').fill('1');
+  await page.getByTestId('verify-submit').click();
+  const message = page.getByTestId('verify-amount-message');
+  await expect(message).toContainText('re-enter');
+  // It takes two lines: flush right, they end where each other ends.
+  const lineEnds = await message.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return Array.from(range.getClientRects())
+      .filter((line) => line.width > 1)
+      .map((line) => line.right);
+  });
+  expect(lineEnds.length).toBeGreaterThan(1);
+  expect(Math.max(...lineEnds) - Math.min(...lineEnds)).toBeLessThan(2);
+  await page.getByTestId('verify-card-close').click();
+
   await page.getByTestId('tab-my-wallet').click();
   await page.getByTestId('header-history').click();
   const name = page.getByTestId('redemption-history').getByText('Alexandria Fish House').first();

@@ -1,10 +1,11 @@
 import { type ReactElement, useState } from 'react';
-import { type StyleProp, Text, TextInput, type TextInputProps, View, type ViewStyle } from 'react-native';
+import { type StyleProp, TextInput, type TextInputProps, View, type ViewStyle } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { isRTL } from '@/i18n/direction';
 
 import { focusStyles } from '../focusStyles';
+import { Text } from '../Text';
 
 export type InputState = 'default' | 'error';
 
@@ -74,9 +75,9 @@ export function Input({
       </View>
       {showMessage ? (
         <View style={styles.messageBox(isError)}>
-          <Text testID={testID ? `${testID}-message` : undefined} style={styles.message(isError)}>
-            {stateMessage}
-          </Text>
+          {/* The kit's text stands at the start side whatever the words: a server's English message under an
+              Arabic field too. */}
+          <Text testID={testID ? `${testID}-message` : undefined} text={stateMessage} style={styles.message(isError)} />
         </View>
       ) : null}
     </View>
