@@ -77,11 +77,15 @@ const styles = StyleSheet.create((theme) => ({
     borderRadius: theme.sizes.borderRadius.lg,
     backgroundColor: theme.colors.background.surface,
   },
+  // Side by side while both titles fit; one under the other on a narrow or zoomed page.
   buttons: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: theme.sizes.defaultHorizontalSpacing.md,
   },
   button: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 0,
+    minWidth: 30 * theme.sizes.horizontalSpacing,
   },
 }));
