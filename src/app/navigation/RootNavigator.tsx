@@ -34,14 +34,13 @@ const NAVIGATION_THEME: Theme = {
 
 const FALLBACK_ROUTE: RouteName = 'onboarding';
 
-const registered = ROUTE_NAMES.filter((name) => ROOT_SCREENS[name] !== undefined);
-const stackRoutes = registered.filter((name) => ROUTE_PRESENTATIONS[name] !== 'transparentModal');
-const modalRoutes = registered.filter((name) => ROUTE_PRESENTATIONS[name] === 'transparentModal');
+const stackRoutes = ROUTE_NAMES.filter((name) => ROUTE_PRESENTATIONS[name] !== 'transparentModal');
+const modalRoutes = ROUTE_NAMES.filter((name) => ROUTE_PRESENTATIONS[name] === 'transparentModal');
 
-/** The first route, when it is a registered one; start-up names it by text. */
+/** The first route, when it is one of the table; start-up names it by text. */
 export function resolveInitialRoute(name: string): RouteName {
-  if (isRouteName(name) && ROOT_SCREENS[name]) return name;
-  logFailure('initial route', new Error(`"${name}" is not a registered route`));
+  if (isRouteName(name)) return name;
+  logFailure('initial route', new Error(`"${name}" is not a route`));
   return FALLBACK_ROUTE;
 }
 

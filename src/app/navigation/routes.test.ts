@@ -3,7 +3,6 @@ import type { SessionState } from '@/services/appState';
 
 import { resolveInitialRoute } from './RootNavigator';
 import { isRouteName, ROUTE_NAMES, ROUTE_PRESENTATIONS } from './routes';
-import { ROOT_SCREENS } from './screens';
 
 const byPresentation = (presentation: string) =>
   ROUTE_NAMES.filter((name) => ROUTE_PRESENTATIONS[name] === presentation);
@@ -42,10 +41,6 @@ describe('route table', () => {
 
   it.each(['constructor', '__proto__', 'toString', 'Tabbar', 'home', ''])('does not take %j for a route', (name) => {
     expect(isRouteName(name)).toBe(false);
-  });
-
-  it('registers screens only under routes of the table', () => {
-    expect(Object.keys(ROOT_SCREENS).filter((name) => !isRouteName(name))).toEqual([]);
   });
 
   it.each<SessionState>(['authenticated', 'un-authenticated', 'profile-incomplete', 'terms-and-condition'])(

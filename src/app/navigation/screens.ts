@@ -3,11 +3,11 @@ import type { ComponentType } from 'react';
 import { isPreloadable, lazyScreen } from './lazyScreen';
 import type { RootStackScreenProps, RouteName } from './routes';
 
-export type RootScreens = { [Name in RouteName]?: ComponentType<RootStackScreenProps<Name>> };
+export type RootScreens = { [Name in RouteName]: ComponentType<RootStackScreenProps<Name>> };
 
 /**
- * The screen of each registered route: one line per screen. Routes without a line are typed and placed in the
- * route table but not yet registered. Presentation and order come from `ROUTE_PRESENTATIONS`.
+ * The screen of each route: one line per screen. Every route of the route table has its line (the type makes a
+ * missing or unknown route a compile error). Presentation and order come from `ROUTE_PRESENTATIONS`.
  * Each screen's code loads the first time it is shown: `lazyScreen(() => import(<the screen's own module>), <its
  * export>)`. Import the screen's file, not its feature's index, which would bring the feature's other screens.
  * A plain component also works here, loaded with the app.
