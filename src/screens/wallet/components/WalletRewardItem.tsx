@@ -84,8 +84,10 @@ export function WalletRewardItem({
 }
 
 const styles = StyleSheet.create((theme) => ({
+  // The texts move under the picture when the row cannot hold them (a narrow or zoomed page).
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: theme.sizes.defaultHorizontalSpacing.md,
     padding: theme.sizes.defaultHorizontalSpacing.md,
@@ -93,7 +95,9 @@ const styles = StyleSheet.create((theme) => ({
     backgroundColor: theme.colors.background.surface,
   },
   texts: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 0,
+    minWidth: widthRatio(130),
     gap: theme.sizes.defaultVerticalSpacing.xs,
   },
   expiry: {
