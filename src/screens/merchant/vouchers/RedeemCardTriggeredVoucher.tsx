@@ -1,10 +1,9 @@
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import type { RootStackScreenProps } from '@/app/navigation/routes';
-import { Button, Text } from '@/components';
+import { Button, Sheet, Text } from '@/components';
 import { SvgCardTriggeredVoucher } from '@/components/drawings';
-import { CancelIcon } from '@/components/icons';
 import { sentence, translate, value } from '@/i18n';
 
 /**
@@ -18,20 +17,10 @@ export function RedeemCardTriggeredVoucher({
   const { merchantName, price } = route.params;
   const close = () => navigation.goBack();
   return (
-    <Pressable
-      style={styles.layer}
-      onPress={close}
-      // The cross and Got it are the controls a screen reader reaches; the tap anywhere is for the finger.
-      accessible={false}
-      testID="card-triggered-voucher"
-    >
-      <View style={styles.panel}>
-        <View style={styles.titleRow}>
-          <Text tx="payWithVoucher" preset="H600/Big" accessibilityRole="header" align="start" style={styles.title} />
-          <Pressable accessibilityRole="button" accessibilityLabel={translate('close')} hitSlop={8} onPress={close}>
-            <CancelIcon />
-          </Pressable>
-        </View>
+    // It only explains, so a tap anywhere on it goes back too; the cross and Got it are the controls a screen
+    // reader reaches.
+    <Pressable style={styles.layer} onPress={close} accessible={false} testID="card-triggered-voucher">
+      <Sheet title="payWithVoucher" onClose={close} dim="half" style={styles.panel}>
         <SvgCardTriggeredVoucher />
         <Text align="center" preset="H400/Thin" color="secondary">
           {sentence(['forYourNextPurchase', value(merchantName)])}
@@ -40,31 +29,17 @@ export function RedeemCardTriggeredVoucher({
           {sentence(['enjoy', value(price), 'off'])}
         </Text>
         <Button title={translate('got_it')} onPress={close} style={styles.button} testID="card-triggered-got-it" />
-      </View>
+      </Sheet>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create((theme, rt) => ({
-  layer: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    backgroundColor: theme.colors.design.halfBlack,
-  },
+  layer: { flex: 1 },
   panel: {
-    alignItems: 'center',
-    gap: theme.sizes.defaultVerticalSpacing.md,
-    backgroundColor: theme.colors.background.surface,
     borderRadius: theme.sizes.borderRadius.lg,
-    paddingHorizontal: theme.sizes.defaultHorizontalSpacing.lg,
     paddingTop: theme.sizes.defaultVerticalSpacing.lg,
     paddingBottom: rt.insets.bottom + theme.sizes.defaultVerticalSpacing.lg,
   },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'stretch',
-  },
-  title: { flex: 1 },
   button: { alignSelf: 'stretch' },
 }));
