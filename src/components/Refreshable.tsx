@@ -3,13 +3,13 @@ import { FlatList, type FlatListProps, RefreshControl, ScrollView, type ScrollVi
 
 import { haptics } from '@/services/haptics';
 
-type RefreshAction = () => Promise<unknown>;
+export type RefreshAction = () => Promise<unknown>;
 
 /**
  * Pull-to-refresh state shared by both containers. The handler keeps one identity for the
  * container's life and always runs the latest `onRefresh`, so callers may pass inline functions.
  */
-function usePullToRefresh(onRefresh: RefreshAction | undefined) {
+export function usePullToRefresh(onRefresh: RefreshAction | undefined) {
   const [refreshing, setRefreshing] = useState(false);
   const latest = useRef(onRefresh);
   useLayoutEffect(() => {

@@ -22,44 +22,45 @@ export function Progress({ navigation }: RootStackScreenProps<'progress-tab'>) {
 
   return (
     <Screen
-      preset="refresh"
-      onRefresh={() => refetch({ throwOnError: true })}
       padded
       header={<Header title={translate('loyaltyInProgress')} onBackPress={() => navigation.goBack()} />}
-      contentStyle={styles.content}
       testID="progress-tab"
     >
-      {loyaltyCards.length > 0 ? (
-        <ProgressFilterModal sort={sort} onConfirm={setSort}>
-          {(open) => (
-            <Pressable
-              testID="sort-row"
-              accessibilityRole="button"
-              accessibilityLabel={sentence(['sortBy', mark(':'), sortOrderOf(sort)])}
-              onPress={open}
-              style={styles.sortRow}
-            >
-              <SortSvg />
-              <Text text={sentence(['sortBy', mark(':')])} preset="H300/Thin" color="secondary" />
-              <Text
-                tx={sortOrderOf(sort)}
-                preset="H300/Mid"
-                numberOfLines={1}
-                adjustsFontSizeToFit
-                style={styles.sortName}
-              />
-              <Arrow rotation={90} color={colors.secondary.default} />
-            </Pressable>
-          )}
-        </ProgressFilterModal>
-      ) : null}
-      <LoyaltyMerchants sort={sort} />
+      <LoyaltyMerchants
+        sort={sort}
+        onRefresh={() => refetch({ throwOnError: true })}
+        header={
+          loyaltyCards.length > 0 ? (
+            <ProgressFilterModal sort={sort} onConfirm={setSort}>
+              {(open) => (
+                <Pressable
+                  testID="sort-row"
+                  accessibilityRole="button"
+                  accessibilityLabel={sentence(['sortBy', mark(':'), sortOrderOf(sort)])}
+                  onPress={open}
+                  style={styles.sortRow}
+                >
+                  <SortSvg />
+                  <Text text={sentence(['sortBy', mark(':')])} preset="H300/Thin" color="secondary" />
+                  <Text
+                    tx={sortOrderOf(sort)}
+                    preset="H300/Mid"
+                    numberOfLines={1}
+                    adjustsFontSizeToFit
+                    style={styles.sortName}
+                  />
+                  <Arrow rotation={90} color={colors.secondary.default} />
+                </Pressable>
+              )}
+            </ProgressFilterModal>
+          ) : null
+        }
+      />
     </Screen>
   );
 }
 
 const styles = StyleSheet.create((theme) => ({
-  content: { gap: theme.sizes.defaultVerticalSpacing.lg, paddingBottom: theme.sizes.defaultVerticalSpacing.x2l },
   sortRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -41,6 +41,14 @@ describe('the progress list', () => {
     expect(currentRoute()).toMatchObject({ name: 'merchant-profile', params: { data: 'm-1' } });
   });
 
+  it('draws what the screen shows of a long list, not every row', async () => {
+    const many = Array.from({ length: 5_000 }, (_, i) => card(`m-${i}`, `Shop ${i}`));
+    t.http.on(LIST, envelope(many));
+    draw({ 'progress-tab': Progress }, 'progress-tab');
+    expect(await screen.findByText('Shop 0')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^progress-card-m-\d+$/).length).toBeLessThan(100);
+  });
+
   it('a tick closed without confirming changes nothing and stays ticked; confirm then switches the order', async () => {
     draw({ 'progress-tab': Progress }, 'progress-tab');
     fireEvent.press(await screen.findByTestId('sort-row'));

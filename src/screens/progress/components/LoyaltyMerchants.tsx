@@ -1,17 +1,31 @@
 import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import type { LoyaltySortType } from '@/api/types';
 import { QueryView } from '@/components';
+import { RefreshableFlashList } from '@/components/RefreshableFlashList';
 import { useLoyaltyCards } from '@/queries';
 import { prefetchProfile } from '@/screens/merchant/prefetch';
 
 import { NoProgressCard } from './NoProgressCard';
 import { ProgressCard } from './ProgressCard';
 
-/** The member's merchants in progress, in the back end's order for `sort`. */
-export function LoyaltyMerchants({ sort }: { sort: LoyaltySortType }) {
+interface LoyaltyMerchantsProps {
+  sort: LoyaltySortType;
+  /** Above the rows, scrolling with them. */
+  header?: ReactNode;
+  onRefresh: () => Promise<unknown>;
+}
+
+const Gap = () => <View style={styles.gap} />;
+
+/**
+ * The member's merchants in progress, in the back end's order for `sort`: a recycled list, so a member with
+ * thousands of merchants costs what the screen shows.
+ */
+export function LoyaltyMerchants({ sort, header, onRefresh }: LoyaltyMerchantsProps) {
   const navigation = useNavigation();
   const query = useLoyaltyCards(sort);
 
@@ -22,18 +36,24 @@ export function LoyaltyMerchants({ sort }: { sort: LoyaltySortType }) {
   return (
     <QueryView query={query} data={query.loyaltyCards} empty={<NoProgressCard />}>
       {(cards) => (
-        <View style={styles.list}>
-          {cards
-            .filter((entry) => entry.model !== null)
-            .map((entry) => (
-              <ProgressCard key={entry.uuid} {...entry} onPress={openMerchant} />
-            ))}
-        </View>
+        <RefreshableFlashList
+          testID="progress-list"
+          data={cards.filter((entry) => entry.model !== null)}
+          keyExtractor={(entry) => entry.uuid}
+          renderItem={({ item }) => <ProgressCard {...item} onPress={openMerchant} />}
+          ListHeaderComponent={header ? <View style={styles.header}>{header}</View> : null}
+          ItemSeparatorComponent={Gap}
+          onRefresh={onRefresh}
+          contentContainerStyle={styles.list}
+          showsVerticalScrollIndicator={false}
+        />
       )}
     </QueryView>
   );
 }
 
 const styles = StyleSheet.create((theme) => ({
-  list: { gap: theme.sizes.defaultVerticalSpacing.md },
+  header: { paddingBottom: theme.sizes.defaultVerticalSpacing.lg },
+  gap: { height: theme.sizes.defaultVerticalSpacing.md },
+  list: { paddingBottom: theme.sizes.defaultVerticalSpacing.x2l },
 }));
