@@ -61,10 +61,10 @@ const SCREENS = [
         .filter({ hasNotText: /(Pts|punches)[\s\S]*\+ ?\d/ })
         .first(),
     screen: '[data-testid="merchant-profile"]',
-    // The loyalty card and the history or rewards under it.
+    // The loyalty card and the history, rewards or vouchers under it.
     content: [
       '[data-testid="merchant-profile"] [data-testid="business-loyalty"]',
-      '[data-testid="merchant-profile"] :is([data-testid="points-section"], [data-testid="rewards-section"])',
+      '[data-testid="merchant-profile"] :is([data-testid="points-section"], [data-testid="rewards-section"], [data-testid="vouchers-section"])',
     ],
     back: (page) => page.getByTestId('merchant-back'),
     leave: (page) => page.getByTestId('all-activities').getByTestId('header-back').first().click(),
@@ -129,7 +129,11 @@ async function open(page, requests, spec) {
   await target.waitFor({ state: 'visible', timeout: 30_000 });
   const from = Date.now();
   await target.click();
-  await page.waitForFunction(() => window.__navigation.content !== undefined, null, { timeout: 30_000 });
+  await page
+    .waitForFunction(() => window.__navigation.content !== undefined, null, { timeout: 30_000 })
+    .catch(() => {
+      throw new Error(`${spec.name}: its content did not show within 30 s of the tap`);
+    });
   const to = Date.now();
   const times = await page.evaluate(() => window.__navigation);
   await sleep(200);
