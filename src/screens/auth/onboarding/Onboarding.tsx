@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, Pressable, View } from 'react-native';
+import { Platform, Pressable, useWindowDimensions, View } from 'react-native';
 import Animated, {
   useAnimatedReaction,
   useAnimatedRef,
@@ -14,7 +14,7 @@ import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { Screen } from '@/components';
 import { isRTL, sentence, translate, value } from '@/i18n';
 import { runStep, transition } from '@/screens/auth/flow';
-import { Theme, widthRatio, WINDOW } from '@/theme';
+import { Theme, widthRatio } from '@/theme';
 
 import { IndicatorDot } from './IndicatorDot';
 import { BUTTON_BOTTOM, BUTTON_HEIGHT, OnboardingItemDescription } from './OnboardingItemDescription';
@@ -22,8 +22,6 @@ import { offsetOfPage, pageOf, positionFromOffset, SLIDE_COUNT, type OffsetModel
 import { onboardingData } from './slides';
 
 const OFFSETS: OffsetModel = Platform.OS === 'web' ? 'browser' : 'phone';
-const PAGE_WIDTH = WINDOW.width;
-const PICTURE_AREA = WINDOW.height * 0.6;
 const LAST_PAGE = SLIDE_COUNT - 1;
 
 const buttonLabel = (index: number) => (index === LAST_PAGE ? sentence(['getStarted', value('!')]) : translate('next'));
@@ -32,14 +30,17 @@ const buttonLabel = (index: number) => (index === LAST_PAGE ? sentence(['getStar
 export function Onboarding({ navigation }: RootStackScreenProps<'onboarding'>) {
   const slides = onboardingData();
   const rtl = isRTL();
+  // The window as it is now: a page zoomed after load has fewer CSS pixels, and each slide is one window wide.
+  const { width: pageWidth, height: windowHeight } = useWindowDimensions();
+  const pictureArea = windowHeight * 0.6;
   const list = useAnimatedRef<Animated.ScrollView>();
   const position = useSharedValue(0);
-  const page = useDerivedValue(() => pageOf(position.get(), PAGE_WIDTH));
+  const page = useDerivedValue(() => pageOf(position.get(), pageWidth));
   // Mirrors the settled page for screen readers and the button's label; frames of a swipe never reach it.
   const [shownPage, setShownPage] = useState(0);
 
   const onScroll = useAnimatedScrollHandler((event) => {
-    position.set(positionFromOffset(event.contentOffset.x, PAGE_WIDTH, rtl, OFFSETS));
+    position.set(positionFromOffset(event.contentOffset.x, pageWidth, rtl, OFFSETS));
   });
   useAnimatedReaction(
     () => page.get(),
@@ -49,14 +50,14 @@ export function Onboarding({ navigation }: RootStackScreenProps<'onboarding'>) {
   );
 
   const scrollTo = (target: number) =>
-    list.current?.scrollTo({ x: offsetOfPage(target, PAGE_WIDTH, rtl, OFFSETS), animated: true });
+    list.current?.scrollTo({ x: offsetOfPage(target, pageWidth, rtl, OFFSETS), animated: true });
   // The one place that reads the page index on this side: a press, never a frame of a swipe.
   const onPressNext = () =>
-    runStep(navigation, transition('onboarding', 'next', { page: pageOf(position.get(), PAGE_WIDTH) }), { scrollTo });
+    runStep(navigation, transition('onboarding', 'next', { page: pageOf(position.get(), pageWidth) }), { scrollTo });
 
   return (
     <Screen testID="onboarding" edges={['bottom']}>
-      <View style={styles.pictures}>
+      <View style={styles.pictures(pictureArea)}>
         <Animated.ScrollView
           ref={list}
           horizontal
@@ -67,8 +68,8 @@ export function Onboarding({ navigation }: RootStackScreenProps<'onboarding'>) {
           onScroll={onScroll}
         >
           {slides.map(({ Picture }, index) => (
-            <View key={index} style={styles.page}>
-              <Picture width={PAGE_WIDTH - 2 * Theme.sizes.defaultHorizontalSpacing.md} height={PICTURE_AREA * 0.92} />
+            <View key={index} style={styles.page(pageWidth, pictureArea)}>
+              <Picture width={pageWidth - 2 * Theme.sizes.defaultHorizontalSpacing.md} height={pictureArea * 0.92} />
             </View>
           ))}
         </Animated.ScrollView>
@@ -86,6 +87,7 @@ export function Onboarding({ navigation }: RootStackScreenProps<'onboarding'>) {
             title={slide.title}
             description={slide.description}
             position={position}
+            pageWidth={pageWidth}
             buttonLabel={buttonLabel(index)}
             hidden={index !== shownPage}
           />
@@ -103,14 +105,14 @@ export function Onboarding({ navigation }: RootStackScreenProps<'onboarding'>) {
 }
 
 const styles = StyleSheet.create((theme) => ({
-  pictures: { height: PICTURE_AREA },
-  page: {
-    width: PAGE_WIDTH,
+  pictures: (area: number) => ({ height: area }),
+  page: (width: number, area: number) => ({
+    width,
     alignItems: 'center',
     backgroundColor: theme.colors.background.main,
     paddingHorizontal: theme.sizes.defaultHorizontalSpacing.md,
-    paddingTop: PICTURE_AREA * 0.08,
-  },
+    paddingTop: area * 0.08,
+  }),
   panel: {
     flex: 1,
     backgroundColor: theme.colors.background.surface,

@@ -3,7 +3,7 @@ import Animated, { Extrapolation, interpolate, type SharedValue, useAnimatedStyl
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Text } from '@/components';
-import { heightRatio, Theme, WINDOW } from '@/theme';
+import { heightRatio, Theme } from '@/theme';
 
 import { MATRIX } from './paging';
 
@@ -12,12 +12,12 @@ export type OnboardingItemDescriptionProps = {
   title: string;
   description: string;
   position: SharedValue<number>;
+  /** One slide's width: the scroll offset at which the next slide is shown. */
+  pageWidth: number;
   buttonLabel: string;
   /** Only the current slide's block is read out. */
   hidden: boolean;
 };
-
-const STOPS = [0, WINDOW.width, WINDOW.width * 2];
 
 /** One slide's text and button face; it fades with the scroll position and takes no touches. */
 export function OnboardingItemDescription({
@@ -25,11 +25,12 @@ export function OnboardingItemDescription({
   title,
   description,
   position,
+  pageWidth,
   buttonLabel,
   hidden,
 }: OnboardingItemDescriptionProps) {
   const fade = useAnimatedStyle(() => ({
-    opacity: interpolate(position.get(), STOPS, MATRIX[index] as number[], Extrapolation.CLAMP),
+    opacity: interpolate(position.get(), [0, pageWidth, 2 * pageWidth], MATRIX[index] as number[], Extrapolation.CLAMP),
   }));
   return (
     <Animated.View
