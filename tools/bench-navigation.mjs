@@ -43,7 +43,7 @@ const SCREENS = [
     from: fromActivities,
     tap: (page) =>
       page
-        .getByTestId('all-activities')
+        .getByTestId('all-activities-list')
         .getByRole('button', { name: /(Pts|punches), \+ \d/ })
         .first(),
     screen: '[data-testid="transaction-details"]',
@@ -56,16 +56,15 @@ const SCREENS = [
     // An activity that is not a verified payment opens its merchant.
     tap: (page) =>
       page
-        .getByTestId('all-activities')
+        .getByTestId('all-activities-list')
         .locator('[role="button"]:not([aria-disabled="true"])')
         .filter({ hasNotText: /(Pts|punches)[\s\S]*\+ ?\d/ })
         .first(),
     screen: '[data-testid="merchant-profile"]',
-    // The loyalty card and the history, rewards or vouchers under it.
-    content: [
-      '[data-testid="merchant-profile"] [data-testid="business-loyalty"]',
-      '[data-testid="merchant-profile"] :is([data-testid="points-section"], [data-testid="rewards-section"], [data-testid="vouchers-section"])',
-    ],
+    // Its body: the loyalty card, or the history, rewards or vouchers (a merchant may show only some of them).
+    content:
+      '[data-testid="merchant-profile"] :is([data-testid="business-loyalty"], [data-testid="points-section"], ' +
+      '[data-testid="rewards-section"], [data-testid="vouchers-section"])',
     back: (page) => page.getByTestId('merchant-back'),
     leave: (page) => page.getByTestId('all-activities').getByTestId('header-back').first().click(),
   },
