@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import { useState, type ComponentType } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
@@ -47,54 +48,57 @@ export function Spending({ navigation }: RootStackScreenProps<'spending'>) {
 
   return (
     <Screen
-      preset="scroll"
       padded
       header={<Header title={translate('mySpendings')} onBackPress={() => navigation.goBack()} />}
-      contentStyle={styles.content}
       testID="spending"
     >
       {/* A total of 0 stands for no spending, never for an answer that did not come. */}
       <QueryView query={[totals, byCategory, byMerchant]}>
-        <>
-          <View style={styles.totalCard}>
-            <Text tx="totalSpending" color="secondary" style={styles.fill} />
-            <Text text={total} preset="H700/Big" testID="spending-total" />
-          </View>
-          <Text tx="percentages" preset="H500/Big" accessibilityRole="header" />
-          <View style={styles.switch} accessibilityRole="tablist">
-            {MODES.map((option) => {
-              const active = option.mode === mode;
-              const tint = active ? colors.primary.default : colors.text.disabled;
-              return (
-                <Pressable
-                  key={option.mode}
-                  testID={`spending-${option.label}`}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: active }}
-                  aria-selected={active}
-                  onPress={() => choose(option)}
-                  style={styles.option(active)}
-                >
-                  <option.Icon color={tint} size={widthRatio(24)} />
-                  <Text tx={option.label} preset="H300/Mid" color={active ? 'primary.default' : 'disabled'} />
-                </Pressable>
-              );
-            })}
-          </View>
-          {rows.length > 0 ? (
-            <View style={styles.list} testID="spending-list">
-              {rows.map((row, index) => (
-                <ShareRow key={index} row={row} first={index === 0} />
-              ))}
+        {/* A recycled list: a member with thousands of merchants costs what the screen shows. */}
+        <FlashList
+          testID="spending-list"
+          data={rows}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item, index }) => <ShareRow row={item} first={index === 0} last={index === rows.length - 1} />}
+          extraData={mode}
+          ListHeaderComponent={
+            <View style={styles.head}>
+              <View style={styles.totalCard}>
+                <Text tx="totalSpending" color="secondary" style={styles.fill} />
+                <Text text={total} preset="H700/Big" testID="spending-total" />
+              </View>
+              <Text tx="percentages" preset="H500/Big" accessibilityRole="header" />
+              <View style={styles.switch} accessibilityRole="tablist">
+                {MODES.map((option) => {
+                  const active = option.mode === mode;
+                  const tint = active ? colors.primary.default : colors.text.disabled;
+                  return (
+                    <Pressable
+                      key={option.mode}
+                      testID={`spending-${option.label}`}
+                      accessibilityRole="tab"
+                      accessibilityState={{ selected: active }}
+                      aria-selected={active}
+                      onPress={() => choose(option)}
+                      style={styles.option(active)}
+                    >
+                      <option.Icon color={tint} size={widthRatio(24)} />
+                      <Text tx={option.label} preset="H300/Mid" color={active ? 'primary.default' : 'disabled'} />
+                    </Pressable>
+                  );
+                })}
+              </View>
             </View>
-          ) : null}
-        </>
+          }
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+        />
       </QueryView>
     </Screen>
   );
 }
 
-function ShareRow({ row, first }: { row: SpendingShare; first: boolean }) {
+function ShareRow({ row, first, last }: { row: SpendingShare; first: boolean; last: boolean }) {
   const picture = row.category?.icon ?? row.business?.photo ?? null;
   const name = row.category?.name ?? row.business?.name ?? '';
   // A category has no merchant and so no currency: its amount stands alone, still written as the language
@@ -103,31 +107,38 @@ function ShareRow({ row, first }: { row: SpendingShare; first: boolean }) {
   const amount = currency ? formatCurrency(row.amount ?? 0, currency) : formatNumber(row.amount ?? 0);
   const percentage = row.percentage ?? 0;
   return (
-    <View style={[styles.row, first ? null : styles.divided]} testID="spending-row">
-      <View style={styles.picture}>
-        {picture ? (
-          <Image
-            source={{ uri: picture }}
-            style={styles.pictureImage}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
+    <View style={[styles.card, first && styles.top, last && styles.bottom]} testID="spending-row">
+      <View style={[styles.row, !first && styles.divided]}>
+        <View style={styles.picture}>
+          {picture ? (
+            <Image
+              source={{ uri: picture }}
+              style={styles.pictureImage}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+            />
+          ) : null}
+        </View>
+        <View style={styles.middle}>
+          <Text text={name} preset="H300/Mid" numberOfLines={1} />
+          <PercentageIndicator uri={picture} percentage={percentage} />
+        </View>
+        <View style={styles.end}>
+          <Text
+            text={sentence([value(formatNumber(percentage)), mark('%')])}
+            preset="H300/Mid"
+            color="primary.default"
           />
-        ) : null}
-      </View>
-      <View style={styles.middle}>
-        <Text text={name} preset="H300/Mid" numberOfLines={1} />
-        <PercentageIndicator uri={picture} percentage={percentage} />
-      </View>
-      <View style={styles.end}>
-        <Text text={sentence([value(formatNumber(percentage)), mark('%')])} preset="H300/Mid" color="primary.default" />
-        <Text text={amount} preset="H200/Thin" color="secondary" testID="spending-amount" />
+          <Text text={amount} preset="H200/Thin" color="secondary" testID="spending-amount" />
+        </View>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create((theme) => ({
-  content: { gap: theme.sizes.defaultVerticalSpacing.md, paddingBottom: theme.sizes.defaultVerticalSpacing.x2l },
+  content: { paddingBottom: theme.sizes.defaultVerticalSpacing.x2l },
+  head: { gap: theme.sizes.defaultVerticalSpacing.md, paddingBottom: theme.sizes.defaultVerticalSpacing.md },
   fill: { flex: 1 },
   totalCard: {
     flexDirection: 'row',
@@ -147,9 +158,9 @@ const styles = StyleSheet.create((theme) => ({
     borderRadius: theme.sizes.borderRadius.sm,
     backgroundColor: active ? theme.colors.primary.bg : theme.colors.background.surface,
   }),
-  list: {
+  // The rows together read as one card: each carries the card's ground, the first and last its corners.
+  card: {
     backgroundColor: theme.colors.background.surface,
-    borderRadius: theme.sizes.borderRadius.md,
     paddingHorizontal: theme.sizes.defaultHorizontalSpacing.lg,
   },
   row: {
@@ -159,6 +170,8 @@ const styles = StyleSheet.create((theme) => ({
     paddingVertical: theme.sizes.defaultVerticalSpacing.md,
   },
   divided: { borderTopWidth: 1, borderTopColor: theme.colors.element.divider },
+  top: { borderTopLeftRadius: theme.sizes.borderRadius.md, borderTopRightRadius: theme.sizes.borderRadius.md },
+  bottom: { borderBottomLeftRadius: theme.sizes.borderRadius.md, borderBottomRightRadius: theme.sizes.borderRadius.md },
   picture: {
     width: PICTURE,
     height: PICTURE,

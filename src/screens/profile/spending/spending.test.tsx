@@ -65,6 +65,18 @@ describe('the spending screen', () => {
     expect(colorsFake.reads).toEqual(['http://x/coffee.png']);
   });
 
+  it('draws what the screen shows of a long list, not every row', async () => {
+    const many = Array.from({ length: 5_000 }, (_, i) => ({
+      category: { name: `Kind ${i}` },
+      percentage: 0,
+      amount: i,
+    }));
+    t.http.on('GET v3/me/statistics/transactions-per-category', envelope(many));
+    open();
+    expect(await screen.findByText('Kind 0')).toBeTruthy();
+    expect(screen.getAllByTestId('spending-row').length).toBeLessThan(100);
+  });
+
   it('shows the spinner, not a total, until all three answers are in', async () => {
     t.http.on('GET v3/me/statistics/transactions-per-merchant', { hold: true, ...envelope(MERCHANTS) });
     open();
