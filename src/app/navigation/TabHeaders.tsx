@@ -1,4 +1,5 @@
-import { Pressable, View } from 'react-native';
+import { getDefaultHeaderHeight, HeaderTitle, type HeaderTitleProps } from '@react-navigation/elements';
+import { Platform, Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Text } from '@/components';
@@ -6,6 +7,22 @@ import { HistorySvg, NotificationSvg } from '@/components/icons';
 import { a11yLabel, currentLanguageCode, mark, sentence, translate, value } from '@/i18n';
 
 import { badgeText, useUnseenCount } from './unseen';
+
+// In the browser zoomed text needs room the navigator's one-line title in a bar of fixed height does not give:
+// there the title takes more lines, a word longer than the line breaks, and the header grows to hold them.
+const WRAPS = Platform.OS === 'web';
+
+/** A tab header's title: whole in the browser at any zoom, on one line on the phone as the navigator draws it. */
+export function TabTitle(props: HeaderTitleProps) {
+  return <HeaderTitle {...props} numberOfLines={WRAPS ? 0 : 1} style={[props.style, WRAPS && WRAPPING_TITLE]} />;
+}
+
+const WRAPPING_TITLE = { overflowWrap: 'anywhere' } as TextStyle;
+
+/** The tab header's height: the navigator's own, and in the browser at least that, growing with the title. */
+export const TAB_HEADER_HEIGHT: ViewStyle = WRAPS
+  ? { height: 'auto', minHeight: getDefaultHeaderHeight({ width: 0, height: 0 }, false, 0) }
+  : {};
 
 /** The wallet tab header's end button: the redemption history. */
 export function HistoryButton({ onPress }: { onPress: () => void }) {

@@ -14,7 +14,7 @@ import { connectPusher, resetDisconnectPusher } from '@/services/realtime';
 import type { RootStackScreenProps, TabParamList } from './routes';
 import { ScreenLayout } from './ScreenLayout';
 import { Tabbar } from './Tabbar';
-import { BellButton, HistoryButton } from './TabHeaders';
+import { BellButton, HistoryButton, TAB_HEADER_HEIGHT, TabTitle } from './TabHeaders';
 import { HomeTabIcon, MoreTabIcon } from './TabbarIcons';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -53,7 +53,8 @@ export function TabbarNavigator({ navigation }: RootStackScreenProps<'tabbar'>) 
       title: translate('wallet'),
       headerTitleAlign: 'left',
       headerShadowVisible: false,
-      headerStyle: { backgroundColor: theme.colors.background.main },
+      headerStyle: { backgroundColor: theme.colors.background.main, ...TAB_HEADER_HEIGHT },
+      headerTitle: TabTitle,
       headerTitleStyle: { ...theme.fonts['H700/Big'], color: theme.colors.text.primary },
       headerRight: () => <HistoryButton onPress={() => navigation.navigate('redemption-history')} />,
     }),
@@ -64,7 +65,8 @@ export function TabbarNavigator({ navigation }: RootStackScreenProps<'tabbar'>) 
       title: translate('more'),
       headerTitleAlign: 'left',
       headerShadowVisible: false,
-      headerStyle: { backgroundColor: theme.colors.background.main },
+      headerStyle: { backgroundColor: theme.colors.background.main, ...TAB_HEADER_HEIGHT },
+      headerTitle: TabTitle,
       headerTitleStyle: {
         fontFamily: theme.fonts['H700/Big'].fontFamily,
         fontSize: 24,
