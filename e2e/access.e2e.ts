@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { el } from '../src/i18n/locales/el';
 import { collectConsoleErrors } from './console';
 import { AUTH, BACKEND, openSignedIn } from './member';
 
@@ -196,4 +197,40 @@ test('at 200 % zoom text draws twice as large and the More tab and the punch car
   await page.screenshot({ path: 'artifacts/e2e/zoom-punch-card.png' });
   await page.context().close();
   await plain.page.context().close();
+});
+
+test('at 200 % zoom in Greek the onboarding texts stay above the button and the tab titles show whole', async ({
+  browser,
+  request,
+}) => {
+  // Greek has the longest words: the first slide's text and the tab titles outgrow a zoomed window first.
+  const context = await browser.newContext({ viewport: { width: 187, height: 406 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  await page.addInitScript(() => localStorage.setItem('orvo-cache\\LANG', JSON.stringify('el-GR')));
+  await page.goto('/');
+  await expect(page.getByTestId('onboarding')).toBeVisible({ timeout: 20_000 });
+  const description = await page.getByTestId('onboarding').getByText(el.onboardingDesc1).boundingBox();
+  const button = await page.getByTestId('onboarding-next').boundingBox();
+  expect(description!.y + description!.height).toBeLessThanOrEqual(button!.y);
+  await page.screenshot({ path: 'artifacts/e2e/zoom-onboarding.png' });
+
+  await page.evaluate(() => localStorage.clear());
+  await openSignedIn(page, request, { lang: 'el-GR' });
+  for (const [tab, title] of [
+    ['tab-more', el.more],
+    ['tab-my-wallet', el.wallet],
+  ]) {
+    await page.getByTestId(tab).click();
+    const cut = await page
+      .getByRole('heading', { name: title, exact: true })
+      .evaluate(
+        (element) =>
+          getComputedStyle(element).textOverflow === 'ellipsis' ||
+          element.scrollWidth > element.clientWidth + 1 ||
+          element.scrollHeight > element.clientHeight + 1,
+      );
+    expect(cut, title).toBe(false);
+  }
+  await page.screenshot({ path: 'artifacts/e2e/zoom-tab-title.png' });
+  await context.close();
 });

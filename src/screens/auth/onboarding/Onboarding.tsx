@@ -17,7 +17,7 @@ import { runStep, transition } from '@/screens/auth/flow';
 import { Theme, widthRatio } from '@/theme';
 
 import { IndicatorDot } from './IndicatorDot';
-import { BUTTON_BOTTOM, BUTTON_HEIGHT, OnboardingItemDescription } from './OnboardingItemDescription';
+import { BUTTON_BOTTOM, BUTTON_HEIGHT, OnboardingItemDescription, TEXT_TOP } from './OnboardingItemDescription';
 import { offsetOfPage, pageOf, positionFromOffset, SLIDE_COUNT, type OffsetModel } from './paging';
 import { onboardingData } from './slides';
 
@@ -56,7 +56,8 @@ export function Onboarding({ navigation }: RootStackScreenProps<'onboarding'>) {
     runStep(navigation, transition('onboarding', 'next', { page: pageOf(position.get(), pageWidth) }), { scrollTo });
 
   return (
-    <Screen testID="onboarding" edges={['bottom']}>
+    // A scroll, so that a short window (a zoomed page) pushes the button below the texts instead of over them.
+    <Screen testID="onboarding" edges={['bottom']} preset="scroll">
       <View style={styles.pictures(pictureArea)}>
         <Animated.ScrollView
           ref={list}
@@ -80,18 +81,20 @@ export function Onboarding({ navigation }: RootStackScreenProps<'onboarding'>) {
             <IndicatorDot key={index} index={index} page={page} />
           ))}
         </View>
-        {slides.map((slide, index) => (
-          <OnboardingItemDescription
-            key={index}
-            index={index}
-            title={slide.title}
-            description={slide.description}
-            position={position}
-            pageWidth={pageWidth}
-            buttonLabel={buttonLabel(index)}
-            hidden={index !== shownPage}
-          />
-        ))}
+        <View style={styles.texts}>
+          {slides.map((slide, index) => (
+            <OnboardingItemDescription
+              key={index}
+              index={index}
+              title={slide.title}
+              description={slide.description}
+              position={position}
+              pageWidth={pageWidth}
+              buttonLabel={buttonLabel(index)}
+              hidden={index !== shownPage}
+            />
+          ))}
+        </View>
         <Pressable
           testID="onboarding-next"
           accessibilityRole="button"
@@ -113,8 +116,9 @@ const styles = StyleSheet.create((theme) => ({
     paddingHorizontal: theme.sizes.defaultHorizontalSpacing.md,
     paddingTop: area * 0.08,
   }),
+  // Grows to the window's foot, and beyond it when the texts need more room.
   panel: {
-    flex: 1,
+    flexGrow: 1,
     backgroundColor: theme.colors.background.surface,
     borderTopStartRadius: theme.sizes.borderRadius.lg,
     borderTopEndRadius: theme.sizes.borderRadius.lg,
@@ -128,6 +132,11 @@ const styles = StyleSheet.create((theme) => ({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
+  },
+  texts: {
+    flexGrow: 1,
+    marginTop: TEXT_TOP,
+    paddingBottom: BUTTON_BOTTOM,
   },
   pressArea: {
     position: 'absolute',

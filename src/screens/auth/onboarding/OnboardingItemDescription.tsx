@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import Animated, { Extrapolation, interpolate, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import { StyleSheet } from 'react-native-unistyles';
 
@@ -38,9 +38,9 @@ export function OnboardingItemDescription({
       aria-hidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
       accessibilityElementsHidden={hidden}
-      style={[styles.block, fade]}
+      style={[styles.block, hidden && styles.over, fade]}
     >
-      <Text text={title} preset="H700/Big" align="center" numberOfLines={1} adjustsFontSizeToFit style={styles.title} />
+      <Text text={title} preset="H700/Big" align="center" {...TITLE_FIT} style={styles.title} />
       <Text text={description} preset="H600/Thin" color="secondary" align="center" style={styles.description} />
       <View style={styles.buttonFace}>
         <Text text={buttonLabel} preset="H500/Mid" color="button_primary" />
@@ -49,31 +49,40 @@ export function OnboardingItemDescription({
   );
 }
 
+// The phone shrinks a long title to its line; in the browser the page's zoom sets the size, and a zoomed title
+// takes the lines it needs, the panel scrolling when they outgrow the window.
+const TITLE_FIT = Platform.OS === 'web' ? {} : { numberOfLines: 1, adjustsFontSizeToFit: true };
+
 export const BUTTON_HEIGHT = Theme.sizes.buttonHeight;
 export const BUTTON_BOTTOM = Theme.sizes.defaultVerticalSpacing.xl;
 export const TEXT_TOP = heightRatio(58);
 
 const styles = StyleSheet.create((theme) => ({
   block: {
+    flexGrow: 1,
+    alignItems: 'center',
+    paddingHorizontal: theme.sizes.defaultHorizontalSpacing.lg,
+  },
+  // The slides off display lie over the shown one, which alone sets the height, so a long text elsewhere moves
+  // nothing here; they show as a swipe fades them in.
+  over: {
     position: 'absolute',
-    top: TEXT_TOP,
+    top: 0,
     bottom: 0,
     start: 0,
     end: 0,
-    alignItems: 'center',
-    paddingHorizontal: theme.sizes.defaultHorizontalSpacing.lg,
   },
   title: {
     marginBottom: theme.sizes.defaultVerticalSpacing.md,
   },
   description: {
     width: '90%',
+    marginBottom: theme.sizes.defaultVerticalSpacing.xs,
   },
+  // Down at the block's foot, under the description however many lines it takes.
   buttonFace: {
-    position: 'absolute',
-    bottom: BUTTON_BOTTOM,
-    start: theme.sizes.defaultHorizontalSpacing.lg,
-    end: theme.sizes.defaultHorizontalSpacing.lg,
+    alignSelf: 'stretch',
+    marginTop: 'auto',
     height: BUTTON_HEIGHT,
     borderRadius: theme.sizes.horizontalSpacing * 2,
     backgroundColor: theme.colors.primary.default,
