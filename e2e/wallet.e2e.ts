@@ -1,9 +1,15 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { collectConsoleErrors } from './console';
 import { BACKEND, openSignedIn } from './member';
 
 // The wallet tab and the redemption history against the seeded member.
+
+/** The wallet is one list of section titles and rows: a row's test id names its section. */
+const sectionRow = (page: Page, kind: 'balance' | 'cashback' | 'reward', name: RegExp) => {
+  const wallet = page.getByTestId('wallet-tab');
+  return wallet.getByRole('button', { name }).and(wallet.locator(`[data-testid^="wallet-${kind}-"]`));
+};
 
 let errors: string[];
 test.beforeEach(async ({ page, request }) => {
@@ -21,15 +27,14 @@ test('the wallet lists balances, vouchers and rewards, and a reward opens its co
   const wallet = page.getByTestId('wallet-tab');
   await expect(wallet).toBeVisible();
 
-  const balances = wallet.getByTestId('wallet-section-voucher_wallets');
-  await expect(balances.getByText('Wallet balance')).toBeVisible();
-  await expect(balances.getByRole('button', { name: /Nile Books/ })).toBeVisible();
-  const vouchers = wallet.getByTestId('wallet-section-cashback');
-  await expect(vouchers.getByRole('button', { name: /Cairo Fresh Market.*will expire/ })).toBeVisible();
-  const rewards = wallet.getByTestId('wallet-section-rewards');
-  await expect(rewards.getByRole('button', { name: /No expiry/ })).toBeVisible();
+  await expect(wallet.getByTestId('wallet-section-voucher_wallets')).toHaveText('Wallet balance');
+  await expect(sectionRow(page, 'balance', /Nile Books/)).toBeVisible();
+  await expect(wallet.getByTestId('wallet-section-cashback')).toHaveText('Vouchers');
+  await expect(sectionRow(page, 'cashback', /Cairo Fresh Market.*will expire/)).toBeVisible();
+  await expect(wallet.getByTestId('wallet-section-rewards')).toHaveText('Rewards');
+  await expect(sectionRow(page, 'reward', /No expiry/)).toBeVisible();
 
-  await rewards.getByRole('button', { name: /Beano's Café/ }).click();
+  await sectionRow(page, 'reward', /Beano's Café/).click();
   await expect(page.getByTestId('redeem-reward-qr')).toBeVisible();
   await expect(page.getByTestId('redeem-qr')).toBeVisible();
 });
@@ -40,7 +45,7 @@ test('a redemption at the counter takes the reward out of the open wallet withou
 }) => {
   await openSignedIn(page, request);
   await page.getByRole('tab', { name: 'Wallet' }).click();
-  const reward = page.getByTestId('wallet-section-rewards').getByRole('button', { name: /Beano's Café/ });
+  const reward = sectionRow(page, 'reward', /Beano's Café/);
   await expect(reward).toHaveCount(1);
   await page.evaluate(() => ((window as unknown as { walletMarker: number }).walletMarker = 1));
 

@@ -121,6 +121,19 @@ describe('Wallet tab', () => {
     expect(currentRoute()).toMatchObject({ name, params });
   });
 
+  it('draws what the screen shows of a long wallet, not every row', async () => {
+    const many = Array.from({ length: 5_000 }, (_, i) => ({
+      ...REWARD,
+      uuid: `r-${i}`,
+      reward_name: { name: `Gift ${i}` },
+    }));
+    answer({ voucher_wallets: [BALANCE], cashback: [], rewards: many });
+    open();
+    expect(await screen.findByText('Gift 0')).toBeOnTheScreen();
+    expect(screen.getByText('Rewards')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^wallet-reward-r-\d+$/).length).toBeLessThan(100);
+  });
+
   it('an empty wallet shows only its card, whose button opens the progress list', async () => {
     answer({ voucher_wallets: [], cashback: [], rewards: [] });
     open();
