@@ -69,6 +69,18 @@ describe('merchant profile', () => {
     expect(t.http.requests.length).toBe(before);
   });
 
+  it('draws the latest five history rows even when the answer holds thousands', async () => {
+    const many = Array.from({ length: 5_000 }, (_, i) => ({
+      type: 'earned',
+      points: i,
+      created_at: { iso: '2026-01-01T10:00:00Z' },
+    }));
+    answerProfile(t.http, { [`GET v4/loyalty/${UUID}/history`]: page(many) });
+    open();
+    expect(await screen.findByText('Punch history')).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByTestId('history-row')).toHaveLength(5));
+  });
+
   it('keeps the record it was opened with in the header and follows the fetched merchant below', async () => {
     answerProfile(t.http, { [`GET v3/business/${UUID}`]: { body: { data: merchant({ name: 'Fetched name' }) } } });
     open(merchant({ name: 'Route name' }));

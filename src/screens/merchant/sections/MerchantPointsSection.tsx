@@ -9,7 +9,7 @@ import { heightRatio, widthRatio } from '@/theme';
 
 import { PtsCashbackHistoryItem } from '../history/PtsCashbackHistoryItem';
 import { profileSectionFor } from '../loyalty/loyaltyView';
-import { prefetchPointsHistory } from '../prefetch';
+import { prefetchPointsHistory, PROFILE_PAGE_SIZE } from '../prefetch';
 import { MerchantSectionView } from './MerchantSectionView';
 
 export interface MerchantPointsSectionProps {
@@ -49,7 +49,9 @@ export function MerchantPointsSection({
       emptyTxt={translate('noActivities')}
       onViewAllPress={empty ? undefined : openHistory}
     >
-      {pointsHistory.map((entry, index) => (
+      {/* The latest page only, even from a server that ignores the page size: a long answer would draw in full
+          here, in a scroll view that recycles nothing. The whole history has its own recycled screen. */}
+      {pointsHistory.slice(0, PROFILE_PAGE_SIZE).map((entry, index) => (
         <PtsCashbackHistoryItem
           key={index}
           type={entry.type}
