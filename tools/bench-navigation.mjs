@@ -10,7 +10,7 @@
 //   node tools/bench-navigation.mjs [--latency 0,300] [--runs 3]
 import { chromium } from 'playwright-core';
 
-import { BACKEND, counter, MEMBER_TOKEN, prepare, run, WEB } from './bench-support.mjs';
+import { counter, prepare, run, seededMember, startSignedIn, WEB } from './bench-support.mjs';
 
 const option = (name, fallback) => {
   const at = process.argv.indexOf(`--${name}`);
@@ -145,13 +145,7 @@ async function oneRun(browser, member, latency) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript(
-      ([token, user]) => {
-        localStorage.setItem('orvo-cache\\Token.', token);
-        localStorage.setItem('orvo-cache\\USER', user);
-      },
-      [MEMBER_TOKEN, JSON.stringify(member)],
-    );
+    await startSignedIn(page, member);
     const requests = [];
     // Every request of the page waits the latency: the page, scripts, faces, pictures and the back end's answers.
     await page.route('**/*', async (route) => {
@@ -194,9 +188,7 @@ async function main() {
   const executablePath = await prepare();
   await counter('reset');
   await counter('latency', { ms: 0 });
-  const member = (
-    await fetch(`${BACKEND}/api/v3/me`, { headers: { Authorization: `Bearer ${MEMBER_TOKEN}` } }).then((r) => r.json())
-  ).data;
+  const member = await seededMember();
 
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   const rows = [];

@@ -12,7 +12,7 @@
 //   node tools/bench-startup.mjs [--latency 300] [--runs 5]
 import { chromium } from 'playwright-core';
 
-import { BACKEND, counter, MEMBER_TOKEN, prepare, run, WEB } from './bench-support.mjs';
+import { counter, prepare, run, seededMember, startSignedIn, WEB } from './bench-support.mjs';
 
 const arg = (name, fallback) => {
   const at = process.argv.indexOf(`--${name}`);
@@ -72,13 +72,7 @@ async function visit(browser, member) {
   try {
     const page = await context.newPage();
     if (member) {
-      await page.addInitScript(
-        ([token, user]) => {
-          localStorage.setItem('orvo-cache\\Token.', token);
-          localStorage.setItem('orvo-cache\\USER', user);
-        },
-        [MEMBER_TOKEN, JSON.stringify(member)],
-      );
+      await startSignedIn(page, member);
     }
     await page.addInitScript(watchEndPoints);
     const requests = [];
@@ -122,9 +116,7 @@ async function main() {
   const executablePath = await prepare();
   await counter('reset');
   await counter('latency', { ms: 0 });
-  const member = (
-    await fetch(`${BACKEND}/api/v3/me`, { headers: { Authorization: `Bearer ${MEMBER_TOKEN}` } }).then((r) => r.json())
-  ).data;
+  const member = await seededMember();
 
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   const results = {};

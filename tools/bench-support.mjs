@@ -54,6 +54,21 @@ export const counter = (action, body = {}) =>
     body: JSON.stringify(body),
   }).then((r) => r.json());
 
+/** The seeded member as the back end answers for it, for a page that starts signed in. */
+export const seededMember = async () =>
+  (await fetch(`${BACKEND}/api/v3/me`, { headers: { Authorization: `Bearer ${MEMBER_TOKEN}` } }).then((r) => r.json()))
+    .data;
+
+/** Stores the member's session in the page's web store before its scripts run, as a returning member's is. */
+export const startSignedIn = (page, member) =>
+  page.addInitScript(
+    ([token, user]) => {
+      localStorage.setItem('orvo-cache\\Token.', token);
+      localStorage.setItem('orvo-cache\\USER', user);
+    },
+    [MEMBER_TOKEN, JSON.stringify(member)],
+  );
+
 /** Runs a benchmark's main, stops the servers it started, and exits: 0 on success, 1 on a failure. */
 export function run(main) {
   main().then(

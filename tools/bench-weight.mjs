@@ -10,7 +10,7 @@
 //   node tools/bench-weight.mjs
 import { chromium } from 'playwright-core';
 
-import { BACKEND, counter, MEMBER_TOKEN, prepare, run, WEB } from './bench-support.mjs';
+import { counter, prepare, run, seededMember, startSignedIn, WEB } from './bench-support.mjs';
 
 // Decimal units, as the export's own listing uses (1 MB = 1,000,000 bytes).
 const VISIT_GOAL = 1_500_000;
@@ -38,13 +38,7 @@ async function firstVisit(browser, member) {
   try {
     const page = await context.newPage();
     if (member) {
-      await page.addInitScript(
-        ([token, user]) => {
-          localStorage.setItem('orvo-cache\\Token.', token);
-          localStorage.setItem('orvo-cache\\USER', user);
-        },
-        [MEMBER_TOKEN, JSON.stringify(member)],
-      );
+      await startSignedIn(page, member);
     }
     // The moment the first route's screen is in the page (epoch ms: the page and this script share the clock).
     await page.addInitScript(() => {
@@ -126,9 +120,7 @@ function report(visit, requests) {
 async function main() {
   const executablePath = await prepare();
   await counter('reset');
-  const member = (
-    await fetch(`${BACKEND}/api/v3/me`, { headers: { Authorization: `Bearer ${MEMBER_TOKEN}` } }).then((r) => r.json())
-  ).data;
+  const member = await seededMember();
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   const results = {};
   let missed = 0;
