@@ -37,10 +37,14 @@ function watchEndPoints() {
     stamps[name] = null;
     requestAnimationFrame(() => (stamps[name] = performance.timeOrigin + performance.now()));
   };
+  // The observer sees the page being parsed, before the splash element exists: only a splash that was drawn can
+  // lift.
+  let splashDrawn = false;
   const check = () => {
     if (document.querySelector('[data-testid="tabbar"], [data-testid="onboarding"]')) stamp('firstRoute');
     const splash = document.getElementById('splash');
-    if (!splash || splash.classList.contains('leaving')) stamp('splashLifted');
+    if (splash) splashDrawn = true;
+    if (splashDrawn && (!splash || splash.classList.contains('leaving'))) stamp('splashLifted');
     const home = document.querySelector('[data-testid="home-tab"]');
     if (
       home &&
