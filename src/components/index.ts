@@ -29,5 +29,7 @@ export {
   type ErrorStateProps,
   Loading,
   type LoadingProps,
+  SectionError,
+  type SectionErrorProps,
 } from './States';
 export { Text, type TextAlign, type TextColor, type TextProps } from './Text';

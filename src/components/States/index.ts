@@ -6,3 +6,4 @@ export {
   Loading,
   type LoadingProps,
 } from './States';
+export { SectionError, type SectionErrorProps } from './SectionError';

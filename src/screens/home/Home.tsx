@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import type { RootStackParamList, TabParamList } from '@/app/navigation/routes';
-import { Loading, Screen, Text } from '@/components';
+import { Loading, Screen, SectionError, Text } from '@/components';
 import { mark, sentence, value } from '@/i18n/sentence';
 import { useActivityLogs } from '@/queries/activity';
 import { useLoyaltyCardsCount } from '@/queries/business';
@@ -17,7 +17,6 @@ import { cache } from '@/services/cache';
 import { ActivityLogs, HOME_ACTIVITY_PAGE_SIZE } from './components/ActivityLogs';
 import { MyProgress } from './components/MyProgress';
 import { RewardsAboutToExpire } from './components/RewardsAboutToExpire';
-import { SectionError } from './components/SectionError';
 import { VerifyCardView } from './components/VerifyCardView';
 import { transactionToVerify } from './homeRules';
 import { refreshAll } from './refreshAll';

@@ -2,10 +2,9 @@ import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import type { LoyaltyCardsCount } from '@/api/types';
-import { Text } from '@/components';
+import { SectionError, type SectionErrorProps, Text } from '@/components';
 
 import { MyProgressCard } from './MyProgressCard';
-import { SectionError, type SectionErrorProps } from './SectionError';
 
 export type MyProgressProps = {
   counts?: LoyaltyCardsCount | null;

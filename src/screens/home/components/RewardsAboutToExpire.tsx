@@ -3,14 +3,13 @@ import { ScrollView, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import type { ExpiringReward } from '@/api/types';
-import { Text } from '@/components';
+import { SectionError, Text } from '@/components';
 import { translate } from '@/i18n';
 import { useRewardsAboutToExpire } from '@/queries/wallet';
 import { WalletRewardItem } from '@/screens/wallet/components';
 import { widthRatio } from '@/theme';
 
 import { expiringEntryRoute, expiringRewardName } from '../homeRules';
-import { SectionError } from './SectionError';
 
 function ExpiringEntry({ entry }: { entry: ExpiringReward }) {
   const navigation = useNavigation();

@@ -2,8 +2,10 @@ import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { errorMessage } from '@/api/errorMessage';
-import { Button, Text } from '@/components';
 import { translate } from '@/i18n';
+
+import { Button } from '../Button';
+import { Text } from '../Text';
 
 export type SectionErrorProps = {
   error: unknown;
@@ -12,7 +14,10 @@ export type SectionErrorProps = {
   testID: string;
 };
 
-/** A home section whose first load failed: it says so in its own place, with a try again, never as "nothing". */
+/**
+ * A section of a page whose first load failed: it says so in its own place, with a try again, never as "nothing".
+ * `ErrorState` is the page-sized form.
+ */
 export function SectionError({ error, onRetry, retrying, testID }: SectionErrorProps) {
   return (
     <View style={styles.card} testID={testID} accessibilityRole="alert">
