@@ -120,6 +120,48 @@ test('a reward added to the wallet opens the wallet tab', async ({ page, request
   await expect(page.getByRole('tab', { name: 'Wallet', selected: true })).toBeVisible();
 });
 
+test('screens opened with whole records start afresh from home on a reload; back and forward bring none back', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request);
+  const uuid = await merchantUuid(request, "Beano's Café");
+  const headers = { headers: AUTH };
+  const business = (
+    (await (await request.get(`${BACKEND}/api/v3/business/${uuid}`, headers)).json()) as { data: object }
+  ).data;
+  const branches = (
+    (await (await request.get(`${BACKEND}/api/v3/business/${uuid}/branches`, headers)).json()) as {
+      data: { uuid: string; name: string }[];
+    }
+  ).data;
+  // The records live in the route's parameters only, which a new page load does not have.
+  const opened = await page.evaluate(
+    ([data, list]) => {
+      const menu = (globalThis as never as { __orvoDevMenu: { open(n: string, p: object): boolean } }).__orvoDevMenu;
+      return (
+        menu.open('merchant-profile', { data }) &&
+        menu.open('branch-details', {
+          businessId: (data as { uuid: string }).uuid,
+          branchId: list[0]!.uuid,
+          branches: list,
+        })
+      );
+    },
+    [business, branches] as const,
+  );
+  expect(opened).toBe(true);
+  await expect(page.getByTestId('branch-details').getByText(branches[0]!.name).first()).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible({ timeout: 20_000 });
+  await page.goBack();
+  await page.goForward();
+  await expect(page.getByTestId('tabbar')).toBeVisible();
+  await expect(page.getByTestId('merchant-profile')).toHaveCount(0);
+  await expect(page.getByTestId('branch-details')).toHaveCount(0);
+});
+
 test('in Arabic the profile and the punch grid are mirrored', async ({ page, request }) => {
   await openSignedIn(page, request, 'ar-EG');
   const profile = await openProfile(page, await merchantUuid(request, "Beano's Café"));

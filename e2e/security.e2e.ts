@@ -96,6 +96,23 @@ test('the lock comes up at cold start and on a return from the background, and o
   expect(errors).toEqual([]);
 });
 
+test('a reload under the lock, whose unlock step the page load lost, brings the lock back up', async ({ page }) => {
+  await openSignedIn(page, 'cancel');
+  await expect(lockHeading(page)).toBeVisible({ timeout: 20_000 });
+  await page.reload();
+  await expect(lockHeading(page)).toBeVisible({ timeout: 20_000 });
+  await pinField(page).fill(MEMBER_PIN);
+  await expect(lockHeading(page)).toBeHidden();
+  await expect(page.getByTestId('tabbar')).toBeVisible();
+  // A second lock after the reload must lift as the first did.
+  await setVisibility(page, 'hidden');
+  await page.waitForTimeout(500);
+  await setVisibility(page, 'visible');
+  await expect(lockHeading(page)).toBeVisible();
+  await pinField(page).fill(MEMBER_PIN);
+  await expect(lockHeading(page)).toBeHidden();
+});
+
 test('a punch under the lock waits behind it and shows once the PIN lifted it', async ({ page }) => {
   await openSignedIn(page, 'cancel');
   await expect(lockHeading(page)).toBeVisible({ timeout: 20_000 });
