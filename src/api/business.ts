@@ -59,8 +59,8 @@ export const getLoyaltyCards = (sortType: number | undefined) =>
 export const getLoyaltyCardsCount = () => api.get('v4/redeem/count').then(unwrap(loyaltyCardsCountSchema));
 
 /** The numeric code shown beside a redemption's QR code. */
-export const getRedeemRewardCode = (redeemUuid: string, type: RedemptionType | undefined) =>
-  api.post(`v4/redeem/${seg(redeemUuid)}/code`, { type }).then(unwrap(redeemCodeSchema));
+export const requestRedeemRewardCode = (redeem_uuid: string, type: RedemptionType | undefined) =>
+  api.post(`v4/redeem/${seg(redeem_uuid)}/code`, { type }).then(unwrap(redeemCodeSchema));
 
 export const getBusinessLoyalty = (uuid: string) =>
   api.get(`v3/business/${seg(uuid)}/loyalty`).then(unwrap(loyaltyCardSchema));

@@ -9,7 +9,7 @@ import {
   getBusinessVouchers,
   getLoyaltyCards,
   getLoyaltyCardsCount,
-  getRedeemRewardCode as requestRedeemRewardCode,
+  requestRedeemRewardCode,
   getBusinessLoyalty,
   getBusinessPointsHistory,
   getBusinessRewardsHistory,
@@ -69,8 +69,8 @@ export const businessKeys = {
   allBranches: (lat: number | undefined, lng: number | undefined, distance: number | undefined, region?: unknown) =>
     ['allBranches', lat, lng, distance, { debounce: region }] as const,
   search: (query: string) => ['search', query] as const,
-  redeemCode: (redeemUuid: string | undefined, type: RedemptionType | undefined) =>
-    [REDEEM_CODE_QK, redeemUuid, type] as const,
+  redeemCode: (redeem_uuid: string | undefined, type: RedemptionType | undefined) =>
+    [REDEEM_CODE_QK, redeem_uuid, type] as const,
   loyaltyCards: (sortType: LoyaltySortType | number | undefined) => [LOYALTY_CARDS, sortType] as const,
   loyaltyCardsCount: () => ['loyalty-cards-count'] as const,
   legacyVouchers: (uuid: string | undefined) => ['legacy_merchents_vouchers', uuid] as const,
