@@ -7,7 +7,7 @@ import { navigationRef, resetToRoute } from '@/utils/navigation';
 
 import { StyleSheet } from 'react-native';
 
-import { ICON_STROKE } from '@/components/icons/LineIcon';
+import { ICON_STROKE } from '@/components/icons/IconFrame';
 
 import { RootNavigator } from './RootNavigator';
 import { BELL_SIZE } from './TabHeaders';

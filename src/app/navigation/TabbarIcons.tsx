@@ -1,21 +1,21 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { LineIcon } from '@/components/icons/LineIcon';
+import { IconFrame } from '@/components/icons/IconFrame';
 import type { IconProps } from '@/components/icons';
 
 /** The home tab's icon: a house. */
-export function HomeTabIcon(props: IconProps) {
+export function HomeTabSvg(props: IconProps) {
   return (
-    <LineIcon {...props}>
+    <IconFrame {...props}>
       {() => <Path d="M4 10.5L12 4l8 6.5V19a1 1 0 01-1 1h-4.5v-5.5h-5V20H5a1 1 0 01-1-1z" />}
-    </LineIcon>
+    </IconFrame>
   );
 }
 
 /** The More tab's icon: three dots in a row. */
-export function MoreTabIcon(props: IconProps) {
+export function MoreTabSvg(props: IconProps) {
   return (
-    <LineIcon {...props}>
+    <IconFrame {...props}>
       {(color) => (
         <>
           <Circle cx={5} cy={12} r={1.75} fill={color} stroke="none" />
@@ -23,6 +23,6 @@ export function MoreTabIcon(props: IconProps) {
           <Circle cx={19} cy={12} r={1.75} fill={color} stroke="none" />
         </>
       )}
-    </LineIcon>
+    </IconFrame>
   );
 }

@@ -15,7 +15,7 @@ import type { RootStackScreenProps, TabParamList } from './routes';
 import { ScreenLayout } from './ScreenLayout';
 import { Tabbar } from './Tabbar';
 import { BellButton, HistoryButton, TAB_HEADER_HEIGHT, TabTitle } from './TabHeaders';
-import { HomeTabIcon, MoreTabIcon } from './TabbarIcons';
+import { HomeTabSvg, MoreTabSvg } from './TabbarIcons';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 type TabLayoutArgs = Parameters<NonNullable<ComponentProps<typeof Tab.Navigator>['screenLayout']>>[0];
@@ -29,7 +29,7 @@ function tabScreenLayout({ children, route, options }: TabLayoutArgs) {
   );
 }
 
-const TAB_ICONS = [HomeTabIcon, WalletSvg, MoreTabIcon] as const;
+const TAB_ICONS = [HomeTabSvg, WalletSvg, MoreTabSvg] as const;
 
 /** Keeps the stored member's realtime channel open from this mount to its unmount. */
 function useMemberChannel(): void {

@@ -1,17 +1,17 @@
 import { Path } from 'react-native-svg';
 
-import { LineIcon } from './LineIcon';
+import { IconFrame } from './IconFrame';
 import type { IconProps } from './types';
 
 /** A plus sign. */
 export function AddSvg(props: IconProps) {
   return (
-    <LineIcon strokeWidth={2} {...props}>
+    <IconFrame strokeWidth={2} {...props}>
       {() => (
         <>
           <Path d="M12 5v14M5 12h14" />
         </>
       )}
-    </LineIcon>
+    </IconFrame>
   );
 }

@@ -1,7 +1,7 @@
 import { Path } from 'react-native-svg';
 
 import { isRTL } from '@/i18n/direction';
-import { LineIcon } from './LineIcon';
+import { IconFrame } from './IconFrame';
 import type { IconProps } from './types';
 
 type ArrowProps = IconProps & {
@@ -17,8 +17,8 @@ export function Arrow({ rotation = 0, style, ...props }: ArrowProps) {
   const turn = { rotate: `${rotation}deg` };
   const ownStyle = { transform: isRTL() ? [{ scaleX: -1 }, turn] : [turn] };
   return (
-    <LineIcon strokeWidth={2} {...props} style={[ownStyle, style]}>
+    <IconFrame strokeWidth={2} {...props} style={[ownStyle, style]}>
       {() => <Path d="M9.5 5.5L16 12l-6.5 6.5" />}
-    </LineIcon>
+    </IconFrame>
   );
 }

@@ -1,12 +1,12 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { LineIcon } from './LineIcon';
+import { IconFrame } from './IconFrame';
 import type { IconProps } from './types';
 
 /** A calendar page. */
 export function CalendarSvg(props: IconProps) {
   return (
-    <LineIcon {...props}>
+    <IconFrame {...props}>
       {(c) => (
         <>
           <Rect x={3.5} y={5} width={17} height={15.5} rx={2} />
@@ -16,6 +16,6 @@ export function CalendarSvg(props: IconProps) {
           <Circle cx={16} cy={14.5} r={1} fill={c} stroke="none" />
         </>
       )}
-    </LineIcon>
+    </IconFrame>
   );
 }

@@ -1,12 +1,12 @@
 import { Rect } from 'react-native-svg';
 
-import { LineIcon } from './LineIcon';
+import { IconFrame } from './IconFrame';
 import type { IconProps } from './types';
 
 /** Four tiles: categories. */
 export function CategoriesSvg(props: IconProps) {
   return (
-    <LineIcon {...props}>
+    <IconFrame {...props}>
       {() => (
         <>
           <Rect x={3.5} y={3.5} width={7} height={7} rx={1.75} />
@@ -15,6 +15,6 @@ export function CategoriesSvg(props: IconProps) {
           <Rect x={13.5} y={13.5} width={7} height={7} rx={1.75} />
         </>
       )}
-    </LineIcon>
+    </IconFrame>
   );
 }

@@ -1,12 +1,12 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { LineIcon } from './LineIcon';
+import { IconFrame } from './IconFrame';
 import type { IconProps } from './types';
 
 /** A speech bubble: chat with us. */
 export function ChatWithUsSvg(props: IconProps) {
   return (
-    <LineIcon defaultWidth={40} {...props}>
+    <IconFrame defaultWidth={40} {...props}>
       {(c) => (
         <>
           <Path d="M4 6a2 2 0 012-2h12a2 2 0 012 2v9a2 2 0 01-2 2h-7.5L6 20.5V17a2 2 0 01-2-2z" />
@@ -15,6 +15,6 @@ export function ChatWithUsSvg(props: IconProps) {
           <Circle cx={15.5} cy={10.5} r={1.1} fill={c} stroke="none" />
         </>
       )}
-    </LineIcon>
+    </IconFrame>
   );
 }

@@ -1,12 +1,12 @@
 import { Path } from 'react-native-svg';
 
-import { LineIcon } from './LineIcon';
+import { IconFrame } from './IconFrame';
 import type { IconProps } from './types';
 
 /** A fingerprint: biometric unlock. */
 export function FingerPrintSvg(props: IconProps) {
   return (
-    <LineIcon {...props}>
+    <IconFrame {...props}>
       {() => (
         <>
           <Path d="M5.5 18.5c-.7-1.8-1-4-1-6.5a7.5 7.5 0 0115 0v1.5M19.25 16.5c-.25 1.2-.6 2.3-1 3.25" />
@@ -14,6 +14,6 @@ export function FingerPrintSvg(props: IconProps) {
           <Path d="M12 12c0 3.9.5 6.6 1.6 8.75" />
         </>
       )}
-    </LineIcon>
+    </IconFrame>
   );
 }

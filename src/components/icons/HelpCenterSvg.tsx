@@ -1,12 +1,12 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { LineIcon } from './LineIcon';
+import { IconFrame } from './IconFrame';
 import type { IconProps } from './types';
 
 /** A question mark in a circle: the help centre. */
 export function HelpCenterSvg(props: IconProps) {
   return (
-    <LineIcon {...props}>
+    <IconFrame {...props}>
       {(c) => (
         <>
           <Circle cx={12} cy={12} r={9} />
@@ -14,6 +14,6 @@ export function HelpCenterSvg(props: IconProps) {
           <Circle cx={12} cy={17} r={1.1} fill={c} stroke="none" />
         </>
       )}
-    </LineIcon>
+    </IconFrame>
   );
 }

@@ -1,12 +1,12 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { LineIcon } from './LineIcon';
+import { IconFrame } from './IconFrame';
 import type { IconProps } from './types';
 
 /** A picture: choose from the gallery. */
 export function ImageSvg(props: IconProps) {
   return (
-    <LineIcon {...props}>
+    <IconFrame {...props}>
       {() => (
         <>
           <Rect x={3.25} y={4.25} width={17.5} height={15.5} rx={2} />
@@ -14,6 +14,6 @@ export function ImageSvg(props: IconProps) {
           <Path d="M3.75 17l4.75-4.5 3.75 3.5 2.75-2.5 5.25 4.5" />
         </>
       )}
-    </LineIcon>
+    </IconFrame>
   );
 }

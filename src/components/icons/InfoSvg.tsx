@@ -1,13 +1,13 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { LineIcon } from './LineIcon';
+import { IconFrame } from './IconFrame';
 import type { IconProps } from './types';
 import { palette } from '@/components/drawings/palette';
 
 /** An information mark; sits before the error line of the code boxes, hence red unless told otherwise. */
 export function InfoSvg({ color = palette.error, ...props }: IconProps) {
   return (
-    <LineIcon defaultWidth={16} color={color} {...props}>
+    <IconFrame defaultWidth={16} color={color} {...props}>
       {(c) => (
         <>
           <Circle cx={12} cy={12} r={9} />
@@ -15,6 +15,6 @@ export function InfoSvg({ color = palette.error, ...props }: IconProps) {
           <Circle cx={12} cy={7.75} r={1.1} fill={c} stroke="none" />
         </>
       )}
-    </LineIcon>
+    </IconFrame>
   );
 }

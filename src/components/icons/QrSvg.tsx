@@ -1,12 +1,12 @@
 import { Path, Rect } from 'react-native-svg';
 
-import { LineIcon } from './LineIcon';
+import { IconFrame } from './IconFrame';
 import type { IconProps } from './types';
 
 /** A QR code glyph: three finder squares and a few modules. */
 export function QrSvg(props: IconProps) {
   return (
-    <LineIcon {...props}>
+    <IconFrame {...props}>
       {(c) => (
         <>
           <Rect x={3.5} y={3.5} width={7} height={7} rx={1.5} />
@@ -19,6 +19,6 @@ export function QrSvg(props: IconProps) {
           />
         </>
       )}
-    </LineIcon>
+    </IconFrame>
   );
 }

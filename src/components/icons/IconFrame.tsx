@@ -10,7 +10,7 @@ export const ICON_STROKE = 1.75;
 
 export const DEFAULT_ICON_COLOR = palette.navy;
 
-type LineIconProps = Omit<IconProps, 'children'> & {
+type IconFrameProps = Omit<IconProps, 'children'> & {
   children: (color: string) => ReactNode;
   viewWidth?: number;
   viewHeight?: number;
@@ -22,7 +22,7 @@ type LineIconProps = Omit<IconProps, 'children'> & {
  * Frame shared by the line icons: a 24 by 24 box (unless the icon says otherwise), stroked in `color` with round
  * ends. `children` receives the colour for the few shapes that are filled rather than stroked.
  */
-export function LineIcon({
+export function IconFrame({
   color = DEFAULT_ICON_COLOR,
   size,
   width,
@@ -32,7 +32,7 @@ export function LineIcon({
   viewHeight = 24,
   defaultWidth = viewWidth,
   ...rest
-}: LineIconProps) {
+}: IconFrameProps) {
   const dims = resolveSize({ size, width, height }, defaultWidth, (defaultWidth * viewHeight) / viewWidth);
   return (
     <Svg
