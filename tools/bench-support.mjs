@@ -59,15 +59,17 @@ export const seededMember = async () =>
   (await fetch(`${BACKEND}/api/v3/me`, { headers: { Authorization: `Bearer ${MEMBER_TOKEN}` } }).then((r) => r.json()))
     .data;
 
+/** The web store's entries of a returning member's session: [key, value] pairs. */
+export const signedInStorage = (member) => [
+  ['orvo-cache\\Token.', MEMBER_TOKEN],
+  ['orvo-cache\\USER', JSON.stringify(member)],
+];
+
 /** Stores the member's session in the page's web store before its scripts run, as a returning member's is. */
 export const startSignedIn = (page, member) =>
-  page.addInitScript(
-    ([token, user]) => {
-      localStorage.setItem('orvo-cache\\Token.', token);
-      localStorage.setItem('orvo-cache\\USER', user);
-    },
-    [MEMBER_TOKEN, JSON.stringify(member)],
-  );
+  page.addInitScript((entries) => {
+    for (const [key, value] of entries) localStorage.setItem(key, value);
+  }, signedInStorage(member));
 
 /** Runs a benchmark's main, stops the servers it started, and exits: 0 on success, 1 on a failure. */
 export function run(main) {
