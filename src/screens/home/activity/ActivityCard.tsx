@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import type { ActivityLogEntry } from '@/api/types';
@@ -10,9 +10,8 @@ import { formatUTCDate } from '@/services/format';
 import { widthRatio } from '@/theme';
 
 import { activityLines, activityPress } from './activityRules';
+import { BlurredTexts } from './BlurredTexts';
 import { MerchantAvatar } from './MerchantAvatar';
-
-const BLUR = require('../images/blur.png');
 
 /** One entry of the activity log, on the home tab and in the full list. */
 export function ActivityCard({ activity }: { activity: ActivityLogEntry }) {
@@ -46,7 +45,7 @@ export function ActivityCard({ activity }: { activity: ActivityLogEntry }) {
     >
       <MerchantAvatar uri={activity.business?.photo} size={widthRatio(48)} />
       {lines.blurred ? (
-        <Image source={BLUR} style={styles.blur} resizeMode="stretch" testID={`activity-${activity.uuid}-blurred`} />
+        <BlurredTexts testID={`activity-${activity.uuid}-blurred`} />
       ) : (
         <>
           <View style={styles.texts}>
@@ -74,10 +73,6 @@ const styles = StyleSheet.create((theme) => ({
     borderColor: theme.colors.primary.disabled,
     borderRadius: theme.sizes.borderRadius.lg,
     backgroundColor: theme.colors.background.surface,
-  },
-  blur: {
-    flex: 1,
-    height: widthRatio(40),
   },
   texts: {
     flex: 1,
