@@ -1,8 +1,8 @@
 import { Pressable } from 'react-native';
-import Animated, { ZoomInDown } from 'react-native-reanimated';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { MerchantPicture, Text } from '@/components';
+import { Entering } from '@/components/motion';
 import { SvgMerchantPhoto } from '@/components/drawings';
 import { sentence, value } from '@/i18n';
 import { heightRatio, widthRatio } from '@/theme';
@@ -16,12 +16,11 @@ export type BusinessCardProps = {
 };
 
 const PHOTO = widthRatio(75);
-const ENTER = ZoomInDown.duration(500);
 
 /** One merchant of the grid: its picture, name and category; opens the merchant. */
 export function BusinessCard({ name, category, photo, onCardClick, testID }: BusinessCardProps) {
   return (
-    <Animated.View entering={ENTER} style={styles.cell}>
+    <Entering entrance="zoomInDown" duration={500} style={styles.cell}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
@@ -37,7 +36,7 @@ export function BusinessCard({ name, category, photo, onCardClick, testID }: Bus
         <Text text={name ?? ''} preset="H400/Mid" align="center" numberOfLines={2} />
         <Text text={category?.name ?? ''} preset="H300/Thin" color="secondary" align="center" numberOfLines={1} />
       </Pressable>
-    </Animated.View>
+    </Entering>
   );
 }
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, { FadeInLeft } from 'react-native-reanimated';
+
+import { Entering } from '@/components/motion';
 
 /** How long after it is first drawn each merchant block starts to fade and slide in, in ms. */
 export const ENTRY_DELAY = {
@@ -25,8 +26,8 @@ export function EntryFade({
   children: ReactNode;
 }) {
   return (
-    <Animated.View testID={testID} entering={FadeInLeft.delay(ENTRY_DELAY[delay])} style={style}>
+    <Entering entrance="fadeInLeft" delay={ENTRY_DELAY[delay]} testID={testID} style={style}>
       {children}
-    </Animated.View>
+    </Entering>
   );
 }

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, Image, Pressable, ScrollView, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import type { Branch } from '@/api/types';
 import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { EmptyState, Screen, Text, toast } from '@/components';
+import { useTimedValue } from '@/components/motion';
 import { SvgClock, SvgPhone, SvgPin } from '@/components/drawings';
 import { mark, sentence, translate, value } from '@/i18n';
 import { errorReporting } from '@/services/errorReporting';
@@ -98,11 +98,9 @@ function HoursButton({ branch, open, onToggle }: { branch: Branch; open: boolean
 }
 
 function HoursPanel({ branch, open }: { branch: Branch; open: boolean }) {
-  const height = useSharedValue(0);
-  useEffect(() => {
-    height.value = withTiming(open ? PANEL_HEIGHT : 0);
-  }, [open, height]);
-  const grown = useAnimatedStyle(() => ({ height: height.value }));
+  // A height moves on the script thread only: the native driver takes no layout props.
+  const height = useTimedValue(open ? PANEL_HEIGHT : 0, { native: false });
+  const grown = { height };
   return (
     <Animated.View style={[styles.panel(open), grown]} testID={open ? 'hours-panel-open' : 'hours-panel'}>
       {/* The week is laid out at the open height, so the growing panel uncovers it rather than squeezing it. */}

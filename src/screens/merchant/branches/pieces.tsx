@@ -1,11 +1,11 @@
-import { useEffect, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import type { ReactNode } from 'react';
+import { Animated, Pressable, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { StyleSheet } from 'react-native-unistyles';
 
 import type { OpeningHoursEntry } from '@/api/types';
 import { Text } from '@/components';
+import { useTimedValue } from '@/components/motion';
 import { sentence, translate, value } from '@/i18n';
 import { colors, widthRatio } from '@/theme';
 
@@ -52,11 +52,10 @@ export function BranchRow({ icon, label, isActive, buttonTitle, onPress, testID 
 
 /** The opening-hours chevron; it turns to point down while the panel is closed. */
 export function ToggleChevronSvg({ isUp }: { isUp: boolean }) {
-  const turn = useSharedValue(isUp ? 0 : 180);
-  useEffect(() => {
-    turn.value = withTiming(isUp ? 0 : 180);
-  }, [isUp, turn]);
-  const turned = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
+  const turn = useTimedValue(isUp ? 0 : 180, { native: true });
+  const turned = {
+    transform: [{ rotate: turn.interpolate({ inputRange: [0, 180], outputRange: ['0deg', '180deg'] }) }],
+  };
   return (
     <Animated.View style={turned} testID={isUp ? 'chevron-up' : 'chevron-down'}>
       <Svg width={widthRatio(12)} height={widthRatio(8)} viewBox="0 0 12 8">

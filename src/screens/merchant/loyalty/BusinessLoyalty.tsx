@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, Pressable, View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { Text } from '@/components';
+import { Entering } from '@/components/motion';
 import { InfoCircle } from '@/components/drawings';
 import type { Business, LoyaltyCard } from '@/api/types';
 import { useBusinessLoyalty } from '@/queries';
@@ -175,7 +175,7 @@ export function BusinessLoyalty({ businessId, iso_currency, businessLoyaltySetti
         </View>
         {view.rewardsLink ? <AllRewardsText onPress={goToRewardsList} /> : null}
       </View>
-      <Animated.View key={view.body} entering={view.body === 'spinner' ? undefined : FadeIn.springify()}>
+      <Entering key={view.body} entrance={view.body === 'spinner' ? undefined : 'fadeIn'}>
         <Body
           body={view.body}
           card={businessLoyalty}
@@ -184,7 +184,7 @@ export function BusinessLoyalty({ businessId, iso_currency, businessLoyaltySetti
           earnRate={earnRate}
           goToRewardsList={goToRewardsList}
         />
-      </Animated.View>
+      </Entering>
     </EntryFade>
   );
 }

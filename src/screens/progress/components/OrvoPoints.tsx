@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
-import { View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Text } from '@/components';
+import { NATIVE_DRIVER, useReducedMotion } from '@/components/motion';
 import { GiftSvg } from '@/components/drawings/merchantIcons';
 import { widthRatio } from '@/theme';
 
@@ -11,13 +11,30 @@ const BOX = widthRatio(120);
 
 /** A "coming soon" card with a gift that bobs by itself. */
 export function OrvoPoints() {
-  const lift = useSharedValue(0);
+  const [lift] = useState(() => new Animated.Value(0));
+  const reduce = useReducedMotion();
   useEffect(() => {
-    lift.value = withRepeat(withTiming(1, { duration: 900, easing: Easing.inOut(Easing.quad) }), -1, true);
-  }, [lift]);
-  const bob = useAnimatedStyle(() => ({
-    transform: [{ translateY: -lift.value * BOX * 0.1 }, { scale: 1 + lift.value * 0.08 }],
-  }));
+    if (reduce) {
+      lift.stopAnimation();
+      lift.setValue(0);
+      return;
+    }
+    const swing = { duration: 900, easing: Easing.inOut(Easing.quad), useNativeDriver: NATIVE_DRIVER };
+    const bobbing = Animated.loop(
+      Animated.sequence([
+        Animated.timing(lift, { toValue: 1, ...swing }),
+        Animated.timing(lift, { toValue: 0, ...swing }),
+      ]),
+    );
+    bobbing.start();
+    return () => bobbing.stop();
+  }, [lift, reduce]);
+  const bob = {
+    transform: [
+      { translateY: lift.interpolate({ inputRange: [0, 1], outputRange: [0, -BOX * 0.1] }) },
+      { scale: lift.interpolate({ inputRange: [0, 1], outputRange: [1, 1.08] }) },
+    ],
+  };
   return (
     <View style={styles.card} testID="orvo-points">
       <View style={styles.box}>
