@@ -34,6 +34,15 @@ test('a visit is rated with stars, an option and a comment, and then shows as ra
   const sheet = page.getByTestId('rating');
   await expect(sheet.getByText("You didn't select a rating yet")).toBeVisible();
   await expect(sheet.getByTestId('rating-submit')).toBeDisabled();
+  // A drag along the row picks the star under the finger where it lifts.
+  const first = (await sheet.getByTestId('star-1').boundingBox())!;
+  const third = (await sheet.getByTestId('star-3').boundingBox())!;
+  await page.mouse.move(first.x + first.width / 2, first.y + first.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(third.x + third.width / 2, third.y + third.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await expect(sheet.getByRole('radio', { name: '3 stars' })).toBeChecked();
+  await expect(sheet.getByTestId('rating-caption')).toContainText('😕');
   await sheet.getByRole('radio', { name: '4 stars' }).focus();
   await page.keyboard.press('Space');
   await expect(sheet.getByRole('radio', { name: '4 stars' })).toBeChecked();

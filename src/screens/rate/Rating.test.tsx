@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { StyleSheet } from 'react-native';
 
 import { envelope, flushNotifications } from '@/test/http';
 import { endScreenTest, shownToasts, startScreenTest, type ScreenTest } from '@/test/screenTest';
 import { currentRoute, renderStack } from '@/test/stack';
+import { widthRatio } from '@/theme';
 
 import { Rating } from './Rating';
 import { RatingFeedback } from './RatingFeedback';
@@ -34,6 +35,47 @@ function open(params: object = { experienceId: 'visit-1' }) {
     { name: 'rating', params },
   ]);
 }
+/*
+ * A finger put down at the first place and moved through the others, in design units from the row's left edge (the
+ * row stands at the page's left edge here), as the touch system reports it to the row's responder.
+ */
+function drag(places: number[]) {
+  const row = screen.getByTestId('star-row');
+  const touchAt = (i: number) => {
+    const x = places[i]! * widthRatio(1);
+    const track = {
+      touchActive: true,
+      startPageX: places[0]! * widthRatio(1),
+      startPageY: 0,
+      startTimeStamp: 1,
+      currentPageX: x,
+      currentPageY: 0,
+      currentTimeStamp: i + 1,
+      previousPageX: places[Math.max(0, i - 1)]! * widthRatio(1),
+      previousPageY: 0,
+      previousTimeStamp: i,
+    };
+    const touchHistory = {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: i + 1,
+      touchBank: [track],
+    };
+    return { touchHistory, nativeEvent: { pageX: x, pageY: 0, touches: [track], changedTouches: [track] } };
+  };
+  // Straight to the row's handlers: Testing Library sends no event to a view that refuses the touch's start.
+  const send = (handler: string, i: number) => act(() => row.props[handler](touchAt(i)));
+  // The touch starts on a star, which takes it; the first move past the slop makes the row the responder instead.
+  row.props.onStartShouldSetResponderCapture(touchAt(0));
+  row.props.onMoveShouldSetResponderCapture(touchAt(1));
+  expect(row.props.onMoveShouldSetResponder(touchAt(1))).toBe(true);
+  send('onResponderGrant', 1);
+  for (let i = 2; i < places.length; i++) send('onResponderMove', i);
+  return { lift: () => send('onResponderRelease', places.length - 1) };
+}
+const litStars = () =>
+  [1, 2, 3, 4, 5].filter((n) => StyleSheet.flatten(screen.getByTestId(`star-${n}-lit`).props.style).opacity === 1);
+
 const submits = () => t.http.requests.filter((r) => `${r.method} ${r.path}` === SUBMIT);
 const submitButton = () => screen.getByTestId('rating-submit');
 
@@ -74,12 +116,27 @@ describe('rating a visit', () => {
     expect(currentRoute()?.name).toBe('transaction-details');
   });
 
-  it('a drag past the last star gives five stars when the finger lifts', async () => {
-    open();
-    await act(flushNotifications);
-    fireGestureHandler(getByGestureTestId('star-row-drag'), [{ x: 10 }, { x: 120 }, { x: 400 }]);
-    await waitFor(() => expect(screen.getByTestId('rating-caption')).toHaveTextContent('😍 Level 5 😍'));
-  });
+  it.each([
+    ['past the last star', [10, 30, 120, 400], 5, '😍 Level 5 😍'],
+    ['from the first star to the fourth', [20, 40, 100, 160], 4, '😊 Level 4 😊'],
+    ['back from the last star to the second', [200, 180, 120, 80], 2, '😞 Level 2 😞'],
+  ])(
+    'a drag %s lights the stars under the finger, and the level is chosen when it lifts',
+    async (_case, places, level, caption) => {
+      open();
+      await act(flushNotifications);
+      const caption0 = screen.getByTestId('rating-caption').props.children;
+      const finger = drag(places);
+      expect(litStars()).toEqual([1, 2, 3, 4, 5].slice(0, level));
+      // While the finger moves only the stars follow.
+      expect(screen.getByTestId('rating-caption').props.children).toEqual(caption0);
+      expect(submitButton()).toBeDisabled();
+      finger.lift();
+      await waitFor(() => expect(screen.getByTestId('rating-caption')).toHaveTextContent(caption));
+      expect(screen.getByRole('radio', { name: `${level} stars` })).toBeChecked();
+      expect(litStars()).toEqual([1, 2, 3, 4, 5].slice(0, level));
+    },
+  );
 
   it('a double tap sends one rating', async () => {
     t.http.on(SUBMIT, { ...envelope({}), hold: true });
