@@ -11,7 +11,7 @@
 // (BACKEND_PORT and WEB_PORT choose them), so a server of another checkout is never audited in its place.
 //   node tools/bench-lighthouse.mjs [--runs 3] [--reports artifacts/lighthouse]   (the last keeps each JSON report)
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import lighthouse from 'lighthouse';
@@ -86,14 +86,13 @@ async function startChromium(executablePath) {
     rmSync(profile, { recursive: true, force: true });
   };
   const endpoint = `http://127.0.0.1:${port}`;
+  const listening = () =>
+    fetch(`${endpoint}/json/version`).then(
+      (r) => r.ok,
+      () => false,
+    );
   for (let i = 0; i < 200; i += 1) {
-    if (
-      await fetch(`${endpoint}/json/version`).then(
-        (r) => r.ok,
-        () => false,
-      )
-    )
-      return { port, endpoint, stop };
+    if (await listening()) return { port, endpoint, stop };
     await sleep(50);
   }
   await stop();
@@ -253,8 +252,16 @@ function report({ name, goals }, runs) {
   return { missed, figures };
 }
 
+// The simulated phone's times scale with what this machine's processor gives the page: they are worth as much as
+// the load beside them.
+const load = () =>
+  loadavg()
+    .map((value) => value.toFixed(1))
+    .join(', ');
+
 async function main() {
   const executablePath = await prepare();
+  const loadBefore = load();
   const member = await seededMember();
   const results = {};
   let missed = 0;
@@ -274,7 +281,16 @@ async function main() {
     missed += misses;
     results[page.name] = figures;
   }
-  console.warn(JSON.stringify({ runs: RUNS, goals: Object.fromEntries(PAGES.map((p) => [p.name, p.goals])), results }));
+  const loadAfter = load();
+  console.warn(`load average (1, 5, 15 min): ${loadBefore} at the start, ${loadAfter} at the end`);
+  console.warn(
+    JSON.stringify({
+      runs: RUNS,
+      load: { before: loadBefore, after: loadAfter },
+      goals: Object.fromEntries(PAGES.map((p) => [p.name, p.goals])),
+      results,
+    }),
+  );
   if (missed)
     throw new Error(`lighthouse: ${missed} ${missed === 1 ? 'figure misses its goal' : 'figures miss their goals'}`);
 }
