@@ -130,3 +130,34 @@ test('a wrong code shows the error and keeps the digits; a new code may be asked
   await page.screenshot({ path: 'artifacts/e2e/signup-wrong-code.png' });
   expect(errors).toEqual([]);
 });
+
+test('the country sheet searches, picks a country, closes on Escape and hands focus back', async ({ page }) => {
+  const errors = await open(page, 'en-GB');
+  await throughOnboarding(page, en);
+  const button = page.getByTestId('phone-input-country-button');
+  const sheet = page.getByRole('dialog', { name: en.chooseCountry });
+
+  await button.click();
+  await expect(sheet).toBeFocused();
+  await page.getByTestId('country-search').fill('gree');
+  await expect(sheet.getByTestId(/^country-row-/)).toHaveCount(1);
+  await page.getByTestId('country-row-GR').click();
+  await expect(sheet).toBeHidden();
+  await expect(button).toContainText('🇬🇷');
+
+  // Reopened, it keeps the last search; Escape closes it and focus returns to the country button.
+  await button.click();
+  await expect(page.getByTestId('country-search')).toHaveValue('gree');
+  await page.getByTestId('country-search').fill('');
+  await expect(sheet.getByTestId(/^country-row-/)).toHaveCount(7);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+  await expect(button).toBeFocused();
+  await expect(button).toContainText('🇬🇷');
+
+  // The number typed for Greece is checked against Greece's plan.
+  const field = page.getByTestId('phone-number');
+  await field.fill('6912345678');
+  await expect(page.getByTestId('login-continue')).not.toHaveAttribute('aria-disabled', 'true');
+  expect(errors).toEqual([]);
+});

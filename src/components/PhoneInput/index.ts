@@ -17,4 +17,5 @@ export {
   toSelectedCountry,
 } from './countries';
 export { CountryList, uiLanguage } from './CountryList';
+export { CountryPickerHost } from './CountryPickerHost';
 export { PhoneInput, type PhoneInputProps } from './PhoneInput';

@@ -1,10 +1,10 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import type { SignupResult } from '@/api/types';
 import type { RootStackScreenProps } from '@/app/navigation/routes';
+import { CountryPickerHost } from '@/components/PhoneInput';
 import { Button, Header, Screen, Text, toast } from '@/components';
 import { emailSelector, nameSelector, signupAtom } from '@/screens/auth/signupAtom';
 import { translate } from '@/i18n';
@@ -64,7 +64,7 @@ export function EnterPhoneNumber({ navigation, route }: RootStackScreenProps<'en
   };
 
   return (
-    <BottomSheetModalProvider>
+    <CountryPickerHost>
       <Screen avoidKeyboard edges={[]} contentStyle={styles.content}>
         <View style={styles.fill}>
           <Header title={translate('enterMobile')} onBackPress={() => navigation.goBack()} />
@@ -92,7 +92,7 @@ export function EnterPhoneNumber({ navigation, route }: RootStackScreenProps<'en
           </ScrollView>
         </View>
       </Screen>
-    </BottomSheetModalProvider>
+    </CountryPickerHost>
   );
 }
 

@@ -1,8 +1,8 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import type { RootStackScreenProps } from '@/app/navigation/routes';
+import { CountryPickerHost } from '@/components/PhoneInput';
 import { Button, Screen, Text, toast } from '@/components';
 import { Logo } from '@/components/drawings';
 import { sentence, translate } from '@/i18n';
@@ -52,7 +52,7 @@ export function Login({ navigation }: RootStackScreenProps<'login'>) {
   };
 
   return (
-    <BottomSheetModalProvider>
+    <CountryPickerHost>
       <Screen
         preset="scroll"
         avoidKeyboard
@@ -99,7 +99,7 @@ export function Login({ navigation }: RootStackScreenProps<'login'>) {
           </View>
         </View>
       </Screen>
-    </BottomSheetModalProvider>
+    </CountryPickerHost>
   );
 }
 
