@@ -1,4 +1,5 @@
-// The kit's one import point. Icons, drawings and the static `colors` are imported directly.
+// The kit's one import point. Icons, drawings, the static `colors` and the phone input (with its country sheet
+// and numbering plans, which only the phone-number screens need) are imported directly.
 export { Button, type ButtonProps, type ButtonType } from './Button';
 export { Checkbox, type CheckboxProps } from './Checkbox';
 export { Confirmation, type ConfirmationProps } from './Confirmation';
@@ -9,8 +10,6 @@ export { HitArea, type HitAreaProps } from './HitArea';
 export { Input, type InputProps, type InputState } from './Input';
 export { KeyboardAvoidingView } from './KeyboardAvoidingView';
 export { MerchantPicture, type MerchantPictureProps } from './MerchantPicture';
-export { PhoneInput } from './PhoneInput/LazyPhoneInput';
-export type { PhoneInputProps } from './PhoneInput/PhoneInput';
 export { QueryView, type QueryLike, type QueryViewProps, refetchAll } from './QueryView';
 export {
   RefreshableFlatList,

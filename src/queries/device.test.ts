@@ -3,8 +3,9 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { biometrics } from '@/services/biometrics';
 import type { FakeBiometrics } from '@/services/biometrics/fake';
 import { authenticate, EResult } from '@/services/biometrics/prompt';
+import { countryForTimeZone } from '@/utils/timeZoneCountry';
 
-import { countryForTimeZone, useBiometricsSupported } from './device';
+import { useBiometricsSupported } from './device';
 import { createQueryTestBed, type QueryTestBed } from '@/test/http';
 
 const fake = biometrics as FakeBiometrics;

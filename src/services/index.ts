@@ -1,10 +1,11 @@
 // The services in one place for screens: `import { cache, useEvent, amplitude } from '@/services'`. Nothing inside
 // src/services imports this index (that would go in a circle); modules here import each other directly. The
 // atom operations (`atom`, `useAtom`, `useAtomWithSelector`) come from '@/services/atom', the default-country query
-// `useDefaultCountry` from '@/queries' (services never import the query layer).
+// `useDefaultCountry` from '@/queries/defaultCountry' (services never import the query layer).
 export { AtomConsumer } from './atom';
 export { Timer, type TimerHandle } from './timer';
 export * from './format';
+export { isValidMobileNumber } from './format/phoneNumber';
 export { cache } from './cache';
 export { SCREEN } from '@/utils/screen';
 export { resetToRoute } from '@/utils/navigation';

@@ -1,4 +1,3 @@
-import { getTimezone } from 'countries-and-timezones';
 import { getCalendars } from 'expo-localization';
 
 /** The device's IANA time zone: the platform's, else the script engine's; undefined when neither gives one. */
@@ -14,10 +13,4 @@ export function deviceTimeZone(): string | undefined {
   } catch {
     return undefined;
   }
-}
-
-/** The first country the time-zone table lists for `zone`, or null (a zone like "Etc/UTC" lists none). */
-export function countryForTimeZone(zone: string | null | undefined): string | null {
-  if (!zone) return null;
-  return getTimezone(zone)?.countries[0] ?? null;
 }

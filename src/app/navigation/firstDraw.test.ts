@@ -17,10 +17,30 @@ const reaching = (graph: Map<string, string[]>, name: string) =>
     .map(([, path]) => show(path));
 
 const HEAVY = ['react-native-reanimated', '@gorhom/bottom-sheet', 'react-native-gesture-handler'];
+// The numbering plans, the country names and the time-zone table: only the phone-number screens read them.
+const SIGN_UP_ONLY = ['libphonenumber-js', 'i18n-iso-countries', 'countries-and-timezones'];
+
+/** Every module that some module of the app loads by dynamic import: each is the start of a bundle of its own. */
+function lazyRoots(): string[] {
+  const roots = new Set<string>();
+  const seen = new Set<string>();
+  const visit = (file: string) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    const all = importsOf(file, { dynamic: true }).files;
+    const plain = importsOf(file).files;
+    for (const next of all) {
+      if (!plain.includes(next)) roots.add(next);
+      visit(next);
+    }
+  };
+  visit(join(SRC, '..', 'index.ts'));
+  return [...roots];
+}
 
 describe('the entry', () => {
   const graph = staticGraph(join(SRC, '..', 'index.ts'));
-  it.each([...HEAVY, 'libphonenumber-js', 'pusher-js'])('does not bring %s', (name) => {
+  it.each([...HEAVY, ...SIGN_UP_ONLY, 'pusher-js'])('does not bring %s', (name) => {
     expect(reaching(graph, name)).toEqual([]);
   });
 });
@@ -39,7 +59,21 @@ describe('the tab bar', () => {
     expect(brought.map(([, path]) => show(path))).toEqual([]);
   });
 
-  it.each(HEAVY)('does not bring %s', (name) => {
+  it.each([...HEAVY, ...SIGN_UP_ONLY])('does not bring %s', (name) => {
     expect(reaching(graph, name)).toEqual([]);
+  });
+});
+
+describe('the phone-number screens', () => {
+  const screens = join(SRC, 'screens', 'auth', 'phone', 'PhoneScreens.ts');
+
+  // What two bundles share goes to the shared bundle that every visit loads before its first screen.
+  it.each(SIGN_UP_ONLY)('are the one bundle that brings %s', (name) => {
+    const bringing = lazyRoots().filter((root) => reaching(staticGraph(root), name).length > 0);
+    expect(bringing.map((root) => relative(SRC, root))).toEqual([relative(SRC, screens)]);
+  });
+
+  it.each(HEAVY)('do not bring %s in the browser', (name) => {
+    expect(reaching(staticGraph(screens), name)).toEqual([]);
   });
 });

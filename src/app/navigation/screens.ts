@@ -9,7 +9,8 @@ export type RootScreens = { [Name in RouteName]: ComponentType<RootStackScreenPr
  * The screen of each route: one line per screen. Every route of the route table has its line (the type makes a
  * missing or unknown route a compile error). Presentation and order come from `ROUTE_PRESENTATIONS`.
  * Each screen's code loads the first time it is shown: `lazyScreen(() => import(<the screen's own module>), <its
- * export>)`. Import the screen's file, not its feature's index, which would bring the feature's other screens.
+ * export>)`. Import the screen's file, not its feature's index, which would bring the feature's other screens
+ * (screens that must share one bundle are gathered in a module of their own, as the phone-number screens are).
  * A plain component also works here, loaded with the app.
  */
 const punchConfirmation = lazyScreen(
@@ -29,9 +30,9 @@ function withConfirmations<Module>(load: Promise<Module>): Promise<Module> {
 // One line per screen, however long:
 // prettier-ignore
 export const ROOT_SCREENS: RootScreens = {
-  login: lazyScreen(() => import('@/screens/auth/phone/Login'), 'Login'),
+  login: lazyScreen(() => import('@/screens/auth/phone/PhoneScreens'), 'Login'),
   onboarding: lazyScreen(() => import('@/screens/auth/onboarding/Onboarding'), 'Onboarding'),
-  'enter-phone-number': lazyScreen(() => import('@/screens/auth/phone/EnterPhoneNumber'), 'EnterPhoneNumber'),
+  'enter-phone-number': lazyScreen(() => import('@/screens/auth/phone/PhoneScreens'), 'EnterPhoneNumber'),
   'verify-phone-number': lazyScreen(() => import('@/screens/auth/verify/VerifyPhoneNumber'), 'VerifyPhoneNumber'),
   'complete-your-profile': lazyScreen(() => import('@/screens/auth/profile/CompleteYourProfile'), 'CompleteYourProfile'),
   'points-added-successfully': punchConfirmation,

@@ -1,7 +1,10 @@
+import { getCountries, getCountryCallingCode } from 'libphonenumber-js/mobile';
+
 import { cache } from '@/services/cache';
 
 import { countriesFor, countryName, findCountry, isValidNumberForCountry, searchCountries } from './countries';
 import { uiLanguage } from './CountryList';
+import { DIAL_CODES } from './dialCodes';
 
 const OFFERED = countriesFor(['EG', 'SA', 'GR', 'AE', 'GB']);
 const codesOf = (list: { code: string }[]) => list.map((entry) => entry.code);
@@ -16,6 +19,11 @@ describe('country table', () => {
     });
     expect(findCountry('GR')?.dial_code).toBe('+30');
     expect(findCountry('ZZ')).toBeUndefined();
+  });
+
+  it("carries exactly the numbering plans' countries and calling codes", () => {
+    const plans = getCountries().map((code) => [code, `+${getCountryCallingCode(code)}`]);
+    expect([...DIAL_CODES]).toEqual(plans);
   });
 
   it('lists offered codes in the given order and drops codes it does not know', () => {

@@ -2,7 +2,12 @@ import isoCountries from 'i18n-iso-countries';
 import ar from 'i18n-iso-countries/langs/ar.json';
 import el from 'i18n-iso-countries/langs/el.json';
 import en from 'i18n-iso-countries/langs/en.json';
-import { type CountryCode, getCountries, getCountryCallingCode, isValidPhoneNumber } from 'libphonenumber-js/mobile';
+import { type CountryCode, isValidPhoneNumber } from 'libphonenumber-js/mobile';
+
+import { DIAL_CODES } from './dialCodes';
+import { flagEmoji } from './flag';
+
+export { DEFAULT_COUNTRY_CODE, flagEmoji } from './flag';
 
 /** The languages the app has catalogs for; the country names are carried in exactly these. */
 export const COUNTRY_NAME_LANGUAGES = ['en', 'ar', 'el'] as const;
@@ -24,14 +29,6 @@ export type CountryEntry = {
   name: Partial<Record<CountryNameLanguage, string>>;
 };
 
-/** Flag emoji from the two regional-indicator letters of an ISO code. */
-export function flagEmoji(code: string): string {
-  const upper = code.toUpperCase();
-  if (!/^[A-Z]{2}$/.test(upper)) return '';
-  const REGIONAL_INDICATOR_A = 0x1f1e6;
-  return String.fromCodePoint(...[...upper].map((letter) => REGIONAL_INDICATOR_A + letter.charCodeAt(0) - 65));
-}
-
 function namesOf(code: string): CountryEntry['name'] {
   const names: CountryEntry['name'] = {};
   for (const lang of COUNTRY_NAME_LANGUAGES) {
@@ -42,9 +39,9 @@ function namesOf(code: string): CountryEntry['name'] {
 }
 
 /** Every dialling country: the dial-code table's countries, with names and flags added. */
-export const COUNTRIES: readonly CountryEntry[] = getCountries().map((code) => ({
+export const COUNTRIES: readonly CountryEntry[] = [...DIAL_CODES].map(([code, dial_code]) => ({
   code,
-  dial_code: `+${getCountryCallingCode(code)}`,
+  dial_code,
   flag: flagEmoji(code),
   name: namesOf(code),
 }));
@@ -55,9 +52,6 @@ const BY_CODE = new Map(COUNTRIES.map((entry) => [entry.code, entry]));
 export function findCountry(code: string | null | undefined): CountryEntry | undefined {
   return code ? BY_CODE.get(code.toUpperCase()) : undefined;
 }
-
-/** Egypt, the programme's home market and the fallback everywhere a country is missing. */
-export const DEFAULT_COUNTRY_CODE = 'EG';
 
 /** The name shown for an entry: the UI language's, else English, else the ISO code. */
 export function countryName(entry: CountryEntry, lang: string): string {

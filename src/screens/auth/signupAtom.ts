@@ -1,4 +1,5 @@
-import { DEFAULT_COUNTRY_CODE, flagEmoji, type SelectedCountry } from '@/components/PhoneInput';
+import type { SelectedCountry } from '@/components/PhoneInput/countries';
+import { DEFAULT_COUNTRY_CODE, flagEmoji } from '@/components/PhoneInput/flag';
 import { atom } from '@/services/atom';
 
 export type { SelectedCountry };

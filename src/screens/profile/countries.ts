@@ -1,5 +1,6 @@
 import type { SupportedCountries } from '@/api/types';
-import { findCountry } from '@/components/PhoneInput/countries';
+import { dialCodeOf } from '@/components/PhoneInput/dialCodes';
+import { flagEmoji } from '@/components/PhoneInput/flag';
 
 /** The white flag, for a country the table does not know. */
 export const UNKNOWN_FLAG = '\u{1F3F3}';
@@ -9,7 +10,8 @@ export const toListId = (code: string): string => (code.toUpperCase() === 'GB' ?
 const toIsoCode = (id: string): string => (id.toUpperCase() === 'UK' ? 'GB' : id);
 
 export function flagOf(id: string): string {
-  return findCountry(toIsoCode(id))?.flag || UNKNOWN_FLAG;
+  const code = toIsoCode(id);
+  return dialCodeOf(code) ? flagEmoji(code) : UNKNOWN_FLAG;
 }
 
 /** The row the answer preselects: the member's country in the list's spelling; none when it is empty. */

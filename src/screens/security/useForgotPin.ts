@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { errorMessage } from '@/api/errorMessage';
 import { isApiError } from '@/api/errors';
 import { toast } from '@/components/Toast';
-import { findCountry } from '@/components/PhoneInput/countries';
+import { dialCodeOf } from '@/components/PhoneInput/dialCodes';
 import { useSignup } from '@/queries/member';
 import { mixpanelTrack } from '@/services/analytics';
 import { getAttestationToken } from '@/services/attestation';
@@ -19,7 +19,7 @@ export interface ForgotPinNumber {
 /** Lock mode: the stored member's number with the dial code of the member's stored country. */
 export function storedMemberNumber(): ForgotPinNumber {
   const member = cache.user.get();
-  return { phone_number: member?.phone_number, country_code: findCountry(member?.country)?.dial_code };
+  return { phone_number: member?.phone_number, country_code: dialCodeOf(member?.country) };
 }
 
 /**

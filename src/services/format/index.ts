@@ -7,4 +7,4 @@ export {
   formatUTCDateFromNow,
 } from './formatters';
 export { createNumberFormatters, type NumberFormatters } from './numbers';
-export { isValidEmail, isValidFormattedDate, isValidMobileNumber, isValidName } from './validators';
+export { isValidEmail, isValidFormattedDate, isValidName } from './validators';

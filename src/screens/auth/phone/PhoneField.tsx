@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { PhoneInput, type PhoneInputProps } from '@/components/PhoneInput';
 import { translate } from '@/i18n';
-import { useDefaultCountry } from '@/queries/device';
+import { useDefaultCountry } from '@/queries/defaultCountry';
 import { countryCodeSelector, phoneSelector, signupAtom } from '@/screens/auth/signupAtom';
 import { useAtomWithSelector } from '@/services/atom';
 

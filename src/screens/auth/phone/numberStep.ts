@@ -9,7 +9,7 @@ import { countryCodeSelector, signupAtom, type SignupState } from '@/screens/aut
 import { useSignup } from '@/queries/member';
 import { useAtomWithSelector } from '@/services/atom';
 import { getAttestationToken } from '@/services/attestation';
-import { isValidMobileNumber } from '@/services/format/validators';
+import { isValidMobileNumber } from '@/services/format/phoneNumber';
 
 /** The number as typed and its dialling country, read from the sign-up state at the moment of asking. */
 export function typedNumber(state: SignupState = signupAtom.get()) {
