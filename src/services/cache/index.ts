@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { useMMKVString } from 'react-native-mmkv';
 
 // Type-only: the cache loads before, and independently of, the modules that define these records.
@@ -68,7 +68,9 @@ function jsonEntry<T, Stored = Exclude<T, undefined>>(options: JsonEntryOptions<
       const [text] = useMMKVString(key, storage);
       const drawn = useRef(text);
       if (!liveReadsHeld) drawn.current = text;
-      const parsed = parseStored(drawn.current);
+      const shown = drawn.current;
+      // A screen draws many times as its data arrives; the stored text is parsed again only when it changes.
+      const parsed = useMemo(() => parseStored(shown), [shown]);
       return parsed.ok ? (parsed.value as Stored | null) : undefined;
     },
   };
