@@ -1,24 +1,26 @@
-import { useState } from 'react';
-import { Platform, Pressable, useWindowDimensions, View } from 'react-native';
-import Animated, {
-  useAnimatedReaction,
-  useAnimatedRef,
-  useAnimatedScrollHandler,
-  useDerivedValue,
-  useSharedValue,
-} from 'react-native-reanimated';
+import { useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  ScrollView,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import type { RootStackScreenProps } from '@/app/navigation/routes';
 import { Screen } from '@/components';
+import { NATIVE_DRIVER } from '@/components/motion';
 import { isRTL, sentence, translate, value } from '@/i18n';
 import { runStep, transition } from '@/screens/auth/flow';
 import { Theme, widthRatio } from '@/theme';
 
 import { IndicatorDot } from './IndicatorDot';
 import { BUTTON_BOTTOM, BUTTON_HEIGHT, OnboardingItemDescription, TEXT_TOP } from './OnboardingItemDescription';
-import { offsetOfPage, pageOf, positionFromOffset, SLIDE_COUNT, type OffsetModel } from './paging';
+import { offsetOfPage, pageOf, positionFromOffset, positionRange, SLIDE_COUNT, type OffsetModel } from './paging';
 import { onboardingData } from './slides';
 
 const OFFSETS: OffsetModel = Platform.OS === 'web' ? 'browser' : 'phone';
@@ -33,33 +35,36 @@ export function Onboarding({ navigation }: RootStackScreenProps<'onboarding'>) {
   // The window as it is now: a page zoomed after load has fewer CSS pixels, and each slide is one window wide.
   const { width: pageWidth, height: windowHeight } = useWindowDimensions();
   const pictureArea = windowHeight * 0.6;
-  const list = useAnimatedRef<Animated.ScrollView>();
-  const position = useSharedValue(0);
-  const page = useDerivedValue(() => pageOf(position.get(), pageWidth));
-  // Mirrors the settled page for screen readers and the button's label; frames of a swipe never reach it.
-  const [shownPage, setShownPage] = useState(0);
-
-  const onScroll = useAnimatedScrollHandler((event) => {
-    position.set(positionFromOffset(event.contentOffset.x, pageWidth, rtl, OFFSETS));
-  });
-  useAnimatedReaction(
-    () => page.get(),
-    (current, previous) => {
-      if (current !== previous) scheduleOnRN(setShownPage, current);
-    },
+  const list = useRef<ScrollView>(null);
+  // The list's horizontal offset; on the phone the texts fade from it on the UI thread, frame by frame.
+  const [offset] = useState(() => new Animated.Value(0));
+  const position = useMemo(
+    () => offset.interpolate({ ...positionRange(pageWidth, rtl, OFFSETS), extrapolate: 'clamp' }),
+    [offset, pageWidth, rtl],
+  );
+  // The page under the list: the dots, screen readers and the button follow it. A swipe sets it only when it
+  // passes half-way; its other frames redraw nothing.
+  const [page, setPage] = useState(0);
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], {
+        useNativeDriver: NATIVE_DRIVER,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+          setPage(pageOf(positionFromOffset(event.nativeEvent.contentOffset.x, pageWidth, rtl, OFFSETS), pageWidth)),
+      }),
+    [offset, pageWidth, rtl],
   );
 
   const scrollTo = (target: number) =>
     list.current?.scrollTo({ x: offsetOfPage(target, pageWidth, rtl, OFFSETS), animated: true });
-  // The one place that reads the page index on this side: a press, never a frame of a swipe.
-  const onPressNext = () =>
-    runStep(navigation, transition('onboarding', 'next', { page: pageOf(position.get(), pageWidth) }), { scrollTo });
+  const onPressNext = () => runStep(navigation, transition('onboarding', 'next', { page }), { scrollTo });
 
   return (
     // A scroll, so that a short window (a zoomed page) pushes the button below the texts instead of over them.
     <Screen testID="onboarding" edges={['bottom']} preset="scroll">
       <View style={styles.pictures(pictureArea)}>
         <Animated.ScrollView
+          testID="onboarding-pictures"
           ref={list}
           horizontal
           pagingEnabled
@@ -91,14 +96,14 @@ export function Onboarding({ navigation }: RootStackScreenProps<'onboarding'>) {
               position={position}
               pageWidth={pageWidth}
               buttonLabel={buttonLabel(index)}
-              hidden={index !== shownPage}
+              hidden={index !== page}
             />
           ))}
         </View>
         <Pressable
           testID="onboarding-next"
           accessibilityRole="button"
-          accessibilityLabel={buttonLabel(shownPage)}
+          accessibilityLabel={buttonLabel(page)}
           onPress={onPressNext}
           style={styles.pressArea}
         />

@@ -1,5 +1,4 @@
-import { Platform, View } from 'react-native';
-import Animated, { Extrapolation, interpolate, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import { Animated, Platform, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Text } from '@/components';
@@ -11,7 +10,8 @@ export type OnboardingItemDescriptionProps = {
   index: number;
   title: string;
   description: string;
-  position: SharedValue<number>;
+  /** The carousel's place, 0 at the first slide to two widths at the last, whatever the layout direction. */
+  position: Animated.AnimatedInterpolation<number>;
   /** One slide's width: the scroll offset at which the next slide is shown. */
   pageWidth: number;
   buttonLabel: string;
@@ -29,9 +29,13 @@ export function OnboardingItemDescription({
   buttonLabel,
   hidden,
 }: OnboardingItemDescriptionProps) {
-  const fade = useAnimatedStyle(() => ({
-    opacity: interpolate(position.get(), [0, pageWidth, 2 * pageWidth], MATRIX[index] as number[], Extrapolation.CLAMP),
-  }));
+  const fade = {
+    opacity: position.interpolate({
+      inputRange: [0, pageWidth, 2 * pageWidth],
+      outputRange: MATRIX[index] as number[],
+      extrapolate: 'clamp',
+    }),
+  };
   return (
     <Animated.View
       pointerEvents="none"

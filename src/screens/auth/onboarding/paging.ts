@@ -9,7 +9,6 @@ export const SLIDE_COUNT = 3;
 const LAST = SLIDE_COUNT - 1;
 
 export function positionFromOffset(offset: number, width: number, rtl: boolean, model: OffsetModel): number {
-  'worklet';
   if (!rtl) return offset;
   return model === 'browser' ? Math.abs(offset) : Math.abs(offset - width * LAST);
 }
@@ -19,14 +18,24 @@ export function offsetOfPage(page: number, width: number, rtl: boolean, model: O
   return model === 'browser' ? -page * width : (LAST - page) * width;
 }
 
+/**
+ * `positionFromOffset` as an interpolation over the pages' offsets, in increasing order of offset as interpolation
+ * wants them: the same line between the first and the last page, where the list can scroll.
+ */
+export function positionRange(width: number, rtl: boolean, model: OffsetModel) {
+  const pages = Array.from({ length: SLIDE_COUNT }, (_, page) => ({
+    offset: offsetOfPage(page, width, rtl, model),
+    position: page * width,
+  })).sort((a, b) => a.offset - b.offset);
+  return { inputRange: pages.map((page) => page.offset), outputRange: pages.map((page) => page.position) };
+}
+
 export function pageOf(position: number, width: number): number {
-  'worklet';
   return width > 0 ? Math.round(position / width) : 0;
 }
 
 /** Dot `index` is current for page indexes above index - 1 and at most 1.1 x index. */
 export function isCurrentDot(index: number, page: number): boolean {
-  'worklet';
   return page > index - 1 && page <= 1.1 * index;
 }
 
