@@ -22,6 +22,7 @@ export const TIMING = { duration: 300, easing: Easing.inOut(Easing.quad) } as co
 // One subscription for the whole app, kept for its life: the setting is asked once and then followed.
 let reduceMotion = false;
 let following = false;
+let heard = false;
 const listeners = new Set<() => void>();
 const tell = (on: boolean) => {
   if (on === reduceMotion) return;
@@ -32,8 +33,17 @@ function follow(listener: () => void) {
   listeners.add(listener);
   if (!following) {
     following = true;
-    AccessibilityInfo.addEventListener('reduceMotionChanged', tell);
-    AccessibilityInfo.isReduceMotionEnabled().then(tell, () => undefined);
+    AccessibilityInfo.addEventListener('reduceMotionChanged', (on) => {
+      heard = true;
+      tell(on);
+    });
+    // A change heard before the first answer is newer than it.
+    AccessibilityInfo.isReduceMotionEnabled().then(
+      (on) => {
+        if (!heard) tell(on);
+      },
+      () => undefined,
+    );
   }
   return () => listeners.delete(listener);
 }
