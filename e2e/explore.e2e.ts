@@ -129,5 +129,19 @@ test('in Arabic the screen is mirrored but the map is not; a zoom asks for the b
   await expect.poll(() => asked.length).toBe(3);
   expect(Number(asked[2]!.get('lng'))).toBeGreaterThan(Number(asked[1]!.get('lng')));
   expect(asked[2]!.get('lat')).toBe(asked[1]!.get('lat'));
+
+  // A drag on the branch list draws its sheet up, without opening the row it ends over; the keyboard lowers it.
+  const sheet = page.getByRole('slider');
+  await expect(sheet).toHaveAttribute('aria-valuenow', '50');
+  const list = (await page.getByTestId('branches-list').boundingBox())!;
+  await page.mouse.move(list.x + list.width / 2, list.y + 60);
+  await page.mouse.down();
+  await page.mouse.move(list.x + list.width / 2, list.y - 240, { steps: 8 });
+  await page.mouse.up();
+  await expect(sheet).toHaveAttribute('aria-valuenow', '91');
+  await expect(page.getByTestId('merchant-profile')).toHaveCount(0);
+  await sheet.focus();
+  await page.keyboard.press('ArrowDown');
+  await expect(sheet).toHaveAttribute('aria-valuenow', '50');
   expect(errors).toEqual([]);
 });

@@ -1,15 +1,16 @@
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import type { Branch, Business } from '@/api/types';
 import { ErrorState, Loading, Text } from '@/components';
+import { DockedSheet, DockedSheetScrollView, type SnapPoint } from '@/components/Sheet/DockedSheet';
+import { translate } from '@/i18n';
 import { heightRatio, widthRatio } from '@/theme';
 
 import { BranchRow } from './BranchRow';
 
-const SNAP_POINTS = ['50%', '91%'];
+const SNAP_POINTS: SnapPoint[] = ['50%', '91%'];
 
 export type BranchesListProps = {
   branches: readonly Branch[];
@@ -45,22 +46,15 @@ export function BranchesList({ branches, isLoading, error, onRetry, onBranchPres
   else if (branches.length === 0) body = <Text tx="noBranchesFound" align="center" testID="no-branches" />;
   else body = rows;
   return (
-    <BottomSheet
-      index={0}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      animateOnMount={false}
-      enablePanDownToClose={false}
-      handleIndicatorStyle={styles.handle}
-    >
-      <BottomSheetScrollView
+    <DockedSheet snapPoints={SNAP_POINTS} label={translate('branches')} handleIndicatorStyle={styles.handle}>
+      <DockedSheetScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         testID="branches-list"
       >
         <View>{body}</View>
-      </BottomSheetScrollView>
-    </BottomSheet>
+      </DockedSheetScrollView>
+    </DockedSheet>
   );
 }
 

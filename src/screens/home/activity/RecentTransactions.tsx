@@ -1,10 +1,9 @@
-import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import type { ComponentType } from 'react';
-import { Image, type FlatListProps, Pressable, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import type { Visit } from '@/api/types';
 import { Button, Text } from '@/components';
+import { DockedSheet, DockedSheetFlatList } from '@/components/Sheet/DockedSheet';
 import { PaymentsSvg } from '@/components/icons';
 import { translate } from '@/i18n';
 import { prefetchTransactionDetails } from '@/queries/visits';
@@ -16,9 +15,6 @@ import { MerchantAvatar } from './MerchantAvatar';
 import { recentRow, recentSnapPoints } from './recentRules';
 
 const BLUR = require('../images/blur.png');
-
-// The sheet's own list lets a drag on the rows scroll them instead of moving the sheet.
-const SheetList = BottomSheetFlatList as unknown as ComponentType<FlatListProps<Visit>>;
 
 type Navigator = {
   navigate(name: 'transaction-details', params: { uuid: string }): void;
@@ -77,16 +73,14 @@ export function RecentTransactions({
   pointBoostersExist,
 }: RecentTransactionsProps) {
   return (
-    <BottomSheet
-      index={0}
+    <DockedSheet
       snapPoints={recentSnapPoints(verifyCardExist, pointBoostersExist)}
-      enableDynamicSizing={false}
-      animateOnMount={false}
+      label={translate('recentTransactions')}
       handleIndicatorStyle={styles.handle}
     >
       <Text tx="recentTransactions" preset="H500/Big" accessibilityRole="header" style={styles.title} />
       {transactions.length > 0 ? (
-        <SheetList
+        <DockedSheetFlatList
           data={transactions}
           keyExtractor={(visit) => visit.uuid}
           renderItem={({ item }) => <RecentRowView visit={item} navigation={navigation} />}
@@ -101,7 +95,7 @@ export function RecentTransactions({
           <Button title={translate('exploreMerchants')} onPress={() => navigation.navigate('explore')} />
         </View>
       )}
-    </BottomSheet>
+    </DockedSheet>
   );
 }
 

@@ -1,10 +1,11 @@
 import type { Visit } from '@/api/types';
+import type { SnapPoint } from '@/components/Sheet/DockedSheet';
 import { translate } from '@/i18n';
 import { sentence, value } from '@/i18n/sentence';
 import { formatCurrency, formatNumber } from '@/services/format';
 
 /** The sheet's resting heights: lowest while the verification card needs the room above it. */
-export function recentSnapPoints(verifyCardExist: boolean, pointBoostersExist: boolean): string[] {
+export function recentSnapPoints(verifyCardExist: boolean, pointBoostersExist: boolean): SnapPoint[] {
   if (verifyCardExist) return ['10%', '55%', '92%'];
   if (pointBoostersExist) return ['45%', '92%'];
   return ['55%', '92%'];
