@@ -27,19 +27,31 @@ export function parseUTC(text: string | null | undefined): dayjs.Dayjs | undefin
   return instant.isValid() ? instant : undefined;
 }
 
+// Building a date formatter costs far more than formatting with it, and a list writes many dates in one way.
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+function dateFormat(language: string | undefined, timeZone: string, dateOnly: boolean): Intl.DateTimeFormat {
+  const key = `${language ?? ''} ${timeZone} ${dateOnly}`;
+  let found = dateFormats.get(key);
+  if (!found) {
+    const styles: Intl.DateTimeFormatOptions = dateOnly
+      ? { dateStyle: 'short' }
+      : { dateStyle: 'short', timeStyle: 'short' };
+    found = new Intl.DateTimeFormat(language, { ...styles, timeZone });
+    dateFormats.set(key, found);
+  }
+  return found;
+}
+
 /** The device-local date (and time unless `dateOnly`) in the short styles of `language`; "" for no date. */
 export function formatDateIn(language: string, text: string | null | undefined, dateOnly = false): string {
   const instant = parseUTC(text);
   if (!instant) return '';
   const timeZone = deviceTimeZone();
-  const styles: Intl.DateTimeFormatOptions = dateOnly
-    ? { dateStyle: 'short' }
-    : { dateStyle: 'short', timeStyle: 'short' };
   try {
-    return new Intl.DateTimeFormat(language, { ...styles, timeZone }).format(instant.toDate());
+    return dateFormat(language, timeZone, dateOnly).format(instant.toDate());
   } catch {
     // An unusable language tag still shows the date rather than breaking the screen.
-    return new Intl.DateTimeFormat(undefined, { ...styles, timeZone }).format(instant.toDate());
+    return dateFormat(undefined, timeZone, dateOnly).format(instant.toDate());
   }
 }
 
