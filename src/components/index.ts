@@ -1,5 +1,6 @@
-// The kit's one import point. Icons, drawings, the static `colors` and the phone input (with its country sheet
-// and numbering plans, which only the phone-number screens need) are imported directly.
+// The kit's one import point. Icons, drawings, the static `colors`, the phone input (with its country sheet
+// and numbering plans, which only the phone-number screens need) and the docked sheet (`Sheet/DockedSheet`, which
+// only lazily loaded screens draw) are imported directly.
 export { Button, type ButtonProps, type ButtonType } from './Button';
 export { Checkbox, type CheckboxProps } from './Checkbox';
 export { Confirmation, type ConfirmationProps } from './Confirmation';
