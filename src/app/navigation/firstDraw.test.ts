@@ -77,3 +77,11 @@ describe('the phone-number screens', () => {
     expect(reaching(staticGraph(screens), name)).toEqual([]);
   });
 });
+
+describe('the browser', () => {
+  // The kit's browser sheets stand in for the phone's bottom sheet, whose animation and gesture libraries come along.
+  const graphs = [join(SRC, '..', 'index.ts'), ...lazyRoots()].map((root) => staticGraph(root));
+  it.each(HEAVY)('has no bundle that brings %s', (name) => {
+    expect(graphs.flatMap((graph) => reaching(graph, name))).toEqual([]);
+  });
+});
