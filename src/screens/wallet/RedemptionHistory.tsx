@@ -1,8 +1,10 @@
+import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import type { RootStackScreenProps } from '@/app/navigation/routes';
 import type { Redemption } from '@/api/types';
-import { Header, Loading, QueryView, RefreshableFlatList, refetchAll, Screen } from '@/components';
+import { Header, Loading, QueryView, refetchAll, Screen } from '@/components';
+import { RefreshableFlashList } from '@/components/RefreshableFlashList';
 import { translate } from '@/i18n';
 import { useRedemptionHistory } from '@/queries/wallet';
 
@@ -26,7 +28,11 @@ function HistoryRow({ item, index }: { item: Redemption; index: number }) {
   );
 }
 
-/** Everything the member has redeemed, newest first, ten rows a page. */
+/**
+ * Everything the member has redeemed, newest first, ten rows a page: a recycled list, so a long history costs what
+ * the screen shows. The rows read as one card: each carries the card's ground, the first and the last its corners
+ * (the spinner of the next page closes the card while it shows).
+ */
 export function RedemptionHistory({ navigation }: RootStackScreenProps<'redemption-history'>) {
   const query = useRedemptionHistory();
   const { redemptionHistory, fetchNextPage, isFetchingNextPage } = query;
@@ -39,20 +45,40 @@ export function RedemptionHistory({ navigation }: RootStackScreenProps<'redempti
     >
       <QueryView query={query} data={redemptionHistory}>
         {(rows) => (
-          <RefreshableFlatList
+          <RefreshableFlashList
             testID="redemption-history-list"
             data={rows}
             // One wallet's payments share its uuid, so the position keeps each row's key unique.
             keyExtractor={(item, index) => `${item.object?.uuid ?? ''}-${index}`}
-            renderItem={({ item, index }) => <HistoryRow item={item} index={index} />}
+            renderItem={({ item, index }) => (
+              <View style={styles.row(index === 0, index === rows.length - 1 && !isFetchingNextPage)}>
+                <HistoryRow item={item} index={index} />
+              </View>
+            )}
             onRefresh={() => refetchAll(query)}
             onEndReached={() => void fetchNextPage()}
             onEndReachedThreshold={0.01}
             // Inside the list, so that an empty history can be pulled down too.
-            ListEmptyComponent={NoHistory}
-            ListFooterComponent={isFetchingNextPage ? <Loading size="small" testID="history-next-page" /> : null}
-            contentContainerStyle={styles.list}
-            style={rows.length > 0 ? styles.block : undefined}
+            ListEmptyComponent={
+              <View style={styles.empty}>
+                <NoHistory />
+              </View>
+            }
+            // Spacers, not the content's padding, which the recycled list leaves out of its height in the browser.
+            ListHeaderComponent={rows.length > 0 ? <View style={styles.spacer} /> : null}
+            ListFooterComponent={
+              rows.length > 0 ? (
+                <>
+                  {isFetchingNextPage ? (
+                    <View style={styles.cardEnd}>
+                      <Loading size="small" testID="history-next-page" />
+                    </View>
+                  ) : null}
+                  <View style={styles.spacer} />
+                </>
+              ) : null
+            }
+            showsVerticalScrollIndicator={false}
           />
         )}
       </QueryView>
@@ -61,14 +87,24 @@ export function RedemptionHistory({ navigation }: RootStackScreenProps<'redempti
 }
 
 const styles = StyleSheet.create((theme) => ({
-  list: {
-    flexGrow: 1,
+  row: (first: boolean, last: boolean) => ({
+    paddingHorizontal: theme.sizes.defaultHorizontalSpacing.md,
+    backgroundColor: theme.colors.background.surface,
+    borderTopStartRadius: first ? theme.sizes.borderRadius.lg : 0,
+    borderTopEndRadius: first ? theme.sizes.borderRadius.lg : 0,
+    borderBottomStartRadius: last ? theme.sizes.borderRadius.lg : 0,
+    borderBottomEndRadius: last ? theme.sizes.borderRadius.lg : 0,
+  }),
+  cardEnd: {
+    paddingHorizontal: theme.sizes.defaultHorizontalSpacing.md,
+    backgroundColor: theme.colors.background.surface,
+    borderBottomStartRadius: theme.sizes.borderRadius.lg,
+    borderBottomEndRadius: theme.sizes.borderRadius.lg,
+  },
+  empty: {
     paddingHorizontal: theme.sizes.defaultHorizontalSpacing.md,
   },
-  block: {
-    flexGrow: 0,
-    marginVertical: theme.sizes.defaultVerticalSpacing.lg,
-    borderRadius: theme.sizes.borderRadius.lg,
-    backgroundColor: theme.colors.background.surface,
+  spacer: {
+    height: theme.sizes.defaultVerticalSpacing.lg,
   },
 }));

@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { Redemption } from '@/api/types';
@@ -62,7 +62,7 @@ describe('RedemptionHistory', () => {
 
     const list = screen.getByTestId('redemption-history-list');
     fireEvent(list, 'onEndReached');
-    await waitFor(() => expect(list.props.data).toHaveLength(11));
+    expect(await screen.findByTestId('redemption-row-10')).toBeOnTheScreen();
     expect(http.requests[1].url).toContain('page=2&per_page=10');
     // The last page is in: reaching the end again asks for nothing.
     fireEvent(list, 'onEndReached');

@@ -1,8 +1,10 @@
 import type { ComponentType, ReactElement } from 'react';
-import { type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
+import type { ListRenderItem } from '@shopify/flash-list';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { Loading, type QueryLike, QueryView, RefreshableFlatList, refetchAll } from '@/components';
+import { Loading, type QueryLike, QueryView, refetchAll } from '@/components';
+import { RefreshableFlashList } from '@/components/RefreshableFlashList';
 
 /** The part of a query's state a tab list reads: plain and paged queries both give it. */
 export type TabListQuery = QueryLike & {
@@ -17,25 +19,16 @@ export interface TabListProps<T> {
   keyExtractor: (item: T, index: number) => string;
   empty: ReactElement;
   ItemSeparator?: ComponentType;
-  contentStyle?: StyleProp<ViewStyle>;
   testID: string;
 }
 
 /**
  * One list of a merchant's tabs: a spinner until the first answer, a failure with try again (a list that never
  * loaded says so rather than claiming it is empty), then the rows with pull to refresh and, for paged
- * queries, the next page when the end of the list comes near.
+ * queries, the next page when the end of the list comes near. A recycled list: a long history costs what the
+ * screen shows.
  */
-export function TabList<T>({
-  rows,
-  query,
-  renderItem,
-  keyExtractor,
-  empty,
-  ItemSeparator,
-  contentStyle,
-  testID,
-}: TabListProps<T>) {
+export function TabList<T>({ rows, query, renderItem, keyExtractor, empty, ItemSeparator, testID }: TabListProps<T>) {
   const { fetchNextPage } = query;
   return (
     <QueryView
@@ -43,7 +36,7 @@ export function TabList<T>({
       loading={<Loading style={styles.loading} testID={`${testID}-loading`} />}
       errorTestID={`${testID}-error`}
     >
-      <RefreshableFlatList
+      <RefreshableFlashList
         testID={testID}
         data={rows ?? []}
         keyExtractor={keyExtractor}
@@ -53,8 +46,12 @@ export function TabList<T>({
         onEndReachedThreshold={0.01}
         ListEmptyComponent={empty}
         ItemSeparatorComponent={ItemSeparator}
-        ListFooterComponent={query.isFetchingNextPage ? <Loading size="small" testID={`${testID}-next-page`} /> : null}
-        contentContainerStyle={[styles.list, contentStyle]}
+        // A spacer, not the content's padding, which the recycled list leaves out of its height in the browser.
+        ListFooterComponent={
+          <View style={styles.end}>
+            {query.isFetchingNextPage ? <Loading size="small" testID={`${testID}-next-page`} /> : null}
+          </View>
+        }
         showsVerticalScrollIndicator={false}
       />
     </QueryView>
@@ -66,8 +63,7 @@ const styles = StyleSheet.create((theme, rt) => ({
     flex: 0,
     marginTop: rt.screen.height * 0.3,
   },
-  list: {
-    flexGrow: 1,
+  end: {
     paddingBottom: rt.insets.bottom + theme.sizes.defaultVerticalSpacing.lg,
   },
 }));
