@@ -7,6 +7,11 @@ export type RefreshableFlashListProps<T> = Omit<FlashListProps<T>, 'refreshContr
   onRefresh?: RefreshAction;
 };
 
+// The list draws the rows in view in batches, measuring each before the next; its default of two rows a batch
+// costs a screenful of rows several passes of drawing and measuring before the first frame (in the browser all in
+// one task). The batch stays within the rows in view, so a larger one draws nothing off screen.
+const FIRST_DRAW = { initialDrawBatchSize: 20 };
+
 /**
  * A recycled list that the member can pull to refresh: it draws the rows in view, however long the answer. Not in
  * the kit's index, which every screen imports: the list library comes with the screens that use it.
@@ -15,6 +20,7 @@ export function RefreshableFlashList<T>({ onRefresh, ...props }: RefreshableFlas
   const { refreshing, handlePull } = usePullToRefresh(onRefresh);
   return (
     <FlashList<T>
+      overrideProps={FIRST_DRAW}
       {...props}
       refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={handlePull} /> : undefined}
     />

@@ -36,10 +36,17 @@ async function getWalletUuid() {
   }
 }
 
+const rewardsWithVouchersQuery = { queryKey: walletKeys.rewardsWithVouchers(), queryFn: getRewardsWithVouchers };
+
 /** The wallet tab's rewards, cashback and legacy-wallet balances; a failure keeps the last contents shown. */
 export function useRewardsWithVouchers() {
-  const query = useQuery({ queryKey: walletKeys.rewardsWithVouchers(), queryFn: getRewardsWithVouchers });
+  const query = useQuery(rewardsWithVouchersQuery);
   return named('pendingRewardsWithVouchers', query, undefined);
+}
+
+/** For the press that opens the wallet tab: its contents are on their way while the tab is drawn. */
+export function prefetchRewardsWithVouchers(): void {
+  void activeQueryClient().prefetchQuery(rewardsWithVouchersQuery);
 }
 
 export function useWallet() {

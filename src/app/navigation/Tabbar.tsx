@@ -13,6 +13,8 @@ export type TabbarProps = Pick<BottomTabBarProps, 'state' | 'navigation'> & {
   /** In tab order. */
   labels: readonly string[];
   icons: readonly ComponentType<IconProps>[];
+  /** By tab name: asks for a tab's data at press-in, so that it is on its way while the tab is drawn. */
+  prefetch?: Readonly<Record<string, () => void>>;
 };
 
 const MORE_TAB = 'more';
@@ -20,7 +22,7 @@ const MORE_TAB = 'more';
 export const MORE_ICON_DOTS_TOP = 12 - 1.75;
 
 /** The bottom bar of "tabbar": one button per tab, the focused one in the primary colour. */
-export function Tabbar({ state, navigation, labels, icons }: TabbarProps) {
+export function Tabbar({ state, navigation, labels, icons, prefetch }: TabbarProps) {
   const { theme } = useUnistyles();
   const unseen = useUnseenCount();
   const middle = Math.floor(state.routes.length / 2);
@@ -47,6 +49,7 @@ export function Tabbar({ state, navigation, labels, icons }: TabbarProps) {
             accessibilityLabel={label}
             accessibilityState={{ selected: focused }}
             aria-selected={focused}
+            onPressIn={focused ? undefined : prefetch?.[route.name]}
             onPress={onPress}
             style={[styles.tab, index === middle ? styles.middleTab : null]}
           >

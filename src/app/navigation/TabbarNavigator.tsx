@@ -4,6 +4,7 @@ import { useUnistyles } from 'react-native-unistyles';
 
 import { WalletSvg } from '@/components/icons';
 import { translate } from '@/i18n';
+import { prefetchRewardsWithVouchers } from '@/queries/wallet';
 import { Home } from '@/screens/home/Home';
 import { MyProfile } from '@/screens/profile/MyProfile';
 import { Wallet } from '@/screens/wallet/Wallet';
@@ -30,6 +31,7 @@ function tabScreenLayout({ children, route, options }: TabLayoutArgs) {
 }
 
 const TAB_ICONS = [HomeTabSvg, WalletSvg, MoreTabSvg] as const;
+const TAB_PREFETCH = { 'my-wallet': prefetchRewardsWithVouchers };
 
 /** Keeps the stored member's realtime channel open from this mount to its unmount. */
 function useMemberChannel(): void {
@@ -83,7 +85,15 @@ export function TabbarNavigator({ navigation }: RootStackScreenProps<'tabbar'>) 
       initialRouteName="home"
       backBehavior="initialRoute"
       screenLayout={tabScreenLayout}
-      tabBar={(props) => <Tabbar state={props.state} navigation={props.navigation} labels={labels} icons={TAB_ICONS} />}
+      tabBar={(props) => (
+        <Tabbar
+          state={props.state}
+          navigation={props.navigation}
+          labels={labels}
+          icons={TAB_ICONS}
+          prefetch={TAB_PREFETCH}
+        />
+      )}
     >
       <Tab.Screen name="home" component={Home} options={{ headerShown: false, title: labels[0] }} />
       <Tab.Screen name="my-wallet" component={Wallet} options={walletOptions} />
