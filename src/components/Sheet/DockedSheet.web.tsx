@@ -40,7 +40,7 @@ export type { DockedSheetProps, SnapPoint } from './DockedSheet';
 const CORNER = 15;
 const HANDLE_PADDING = 10;
 const INDICATOR = { width: 30, height: 4, radius: 4 };
-/** The phone's sheet settles on a snap point in this time, easing out. */
+/** The phone's sheet library settles on a snap point in this time on Android, easing out exponentially. */
 const SNAP_MS = 250;
 // Exponential ease-out as a curve that ends on its point: `Easing.out(Easing.exp)` stops a thousandth short.
 const EASE_OUT = Easing.bezier(0.16, 1, 0.3, 1);
@@ -56,7 +56,8 @@ type KeyboardViewProps = ViewProps & {
 };
 const KeyboardView = View as ComponentType<KeyboardViewProps>;
 
-/** The slider's keys, as its role has them: up and Page Up draw the sheet up a point, Home and End to its ends. */
+/** The slider's keys, as its role has them: up and Page Up draw the sheet up a point, down and Page Down lower it
+    a point, Home and End take it to its lowest and highest. */
 const KEY_STEPS: Record<string, (at: number, last: number) => number> = {
   ArrowUp: (at, last) => Math.min(at + 1, last),
   PageUp: (at, last) => Math.min(at + 1, last),
