@@ -59,7 +59,9 @@ describe('the tab bar', () => {
     expect(brought.map(([, path]) => show(path))).toEqual([]);
   });
 
-  it.each([...HEAVY, ...SIGN_UP_ONLY])('does not bring %s', (name) => {
+  // The realtime library comes in a bundle of its own, which the tab bar's loader fetches beside it: the tab bar
+  // and the two screens that close the channel would otherwise share it into the first visit's bundle.
+  it.each([...HEAVY, ...SIGN_UP_ONLY, 'pusher-js'])('does not bring %s', (name) => {
     expect(reaching(graph, name)).toEqual([]);
   });
 });

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { loadRealtimeLibrary } from '@/services/realtime/library';
+
 import { isPreloadable, lazyScreen } from './lazyScreen';
 import type { RootStackScreenProps, RouteName } from './routes';
 
@@ -21,10 +23,16 @@ const redemptionConfirmation = lazyScreen(() => import('@/screens/merchant/Rewar
 
 /**
  * The tab bar opens the member's realtime channel, and the counter's confirmation must show the instant its event
- * comes: the tab bar's code counts as in only once both confirmations' code is in too (fetched beside it).
+ * comes: the tab bar's code counts as in only once both confirmations' code and the realtime library are in too
+ * (fetched beside it). A library that did not come stops nothing here: opening the channel asks for it again.
  */
 function withConfirmations<Module>(load: Promise<Module>): Promise<Module> {
-  return Promise.all([load, punchConfirmation.preload(), redemptionConfirmation.preload()]).then(([module]) => module);
+  return Promise.all([
+    load,
+    punchConfirmation.preload(),
+    redemptionConfirmation.preload(),
+    loadRealtimeLibrary().catch(() => undefined),
+  ]).then(([module]) => module);
 }
 
 // One line per screen, however long:

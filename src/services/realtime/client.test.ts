@@ -115,6 +115,20 @@ describe('realtime client', () => {
     expect(events).toEqual([]);
   });
 
+  it('opens nothing when the channel is closed while the library is still being fetched', async () => {
+    // A fresh copy of the module, which has not fetched the library yet.
+    let fresh!: typeof import('./client');
+    await jest.isolateModulesAsync(async () => {
+      fresh = await import('./client');
+    });
+    const connecting = fresh.connectPusher({ uuid: 'member-1' }, jest.fn(), env());
+    fresh.resetDisconnectPusher();
+    await expect(connecting).resolves.toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(fresh.pusher.client).toBeUndefined();
+    expect(backend.open()).toBe(0);
+  });
+
   it('finishes without failing when no channel can be opened', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(connectPusher({ uuid: null }, jest.fn(), env())).resolves.toBeUndefined();

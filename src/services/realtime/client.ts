@@ -1,8 +1,9 @@
-import Pusher, { type Channel, type Options } from 'pusher-js';
+import type { Channel, default as Pusher, Options } from 'pusher-js';
 
 import { ENV, type Env } from '@/config/env';
 import { logFailure } from '@/utils/log';
 
+import { loadRealtimeLibrary, type PusherClient, realtimeLibrary } from './library';
 import type { RealtimeEvent, RealtimeEventHandler, RealtimeMember } from './types';
 
 export const CHANNEL_PREFIX = 'orvo-channel-';
@@ -55,44 +56,61 @@ export function connectPusher(member: RealtimeMember, onEvent: RealtimeEventHand
       if (settlePending === finish) settlePending = undefined;
       resolve();
     };
-    try {
-      if (!member.uuid) throw new Error('the member has no uuid');
-      // One client per process: a channel left open by an earlier mount is closed first.
-      resetDisconnectPusher();
-      const current = new Pusher(env.PUSHER_KEY, pusherOptions(env));
-      client = current;
-      settlePending = finish;
+    const open = (Client: PusherClient) => {
+      // Closed, or replaced by a newer call, while the library was being fetched.
+      if (settled) return;
+      try {
+        const current = new Client(env.PUSHER_KEY, pusherOptions(env));
+        client = current;
 
-      const channelName = memberChannelName(member.uuid);
-      const channel: Channel = current.subscribe(channelName);
-      channel.bind_global((eventName: string, data: unknown, metadata?: { user_id?: string }) => {
-        // Events still queued for a client that has since been closed are dropped.
-        if (client !== current || isProtocolEvent(eventName)) return;
-        const event: RealtimeEvent = { channelName, eventName, data: payloadText(data) };
-        if (metadata?.user_id) event.userId = metadata.user_id;
-        onEvent(event);
-      });
-      channel.bind('pusher:subscription_succeeded', finish);
-      channel.bind('pusher:subscription_error', (error: unknown) => {
-        logFailure('realtime subscription', error);
+        const channelName = memberChannelName(member.uuid as string);
+        const channel: Channel = current.subscribe(channelName);
+        channel.bind_global((eventName: string, data: unknown, metadata?: { user_id?: string }) => {
+          // Events still queued for a client that has since been closed are dropped.
+          if (client !== current || isProtocolEvent(eventName)) return;
+          const event: RealtimeEvent = { channelName, eventName, data: payloadText(data) };
+          if (metadata?.user_id) event.userId = metadata.user_id;
+          onEvent(event);
+        });
+        channel.bind('pusher:subscription_succeeded', finish);
+        channel.bind('pusher:subscription_error', (error: unknown) => {
+          logFailure('realtime subscription', error);
+          finish();
+        });
+        // Only these two listeners are ours: the client keeps listeners of its own on the connection.
+        const onError = (error: unknown) => logFailure('realtime connection', error);
+        const onStateChange = ({ current: state }: { current: string }) => {
+          if (state === 'failed' || state === 'unavailable' || state === 'disconnected') finish();
+        };
+        current.connection.bind('error', onError);
+        current.connection.bind('state_change', onStateChange);
+        unbindConnection = () => {
+          current.connection.unbind('error', onError);
+          current.connection.unbind('state_change', onStateChange);
+        };
+        current.connect();
+      } catch (error) {
+        logFailure('realtime connect', error);
+        finish();
+      }
+    };
+
+    if (!member.uuid) {
+      logFailure('realtime connect', new Error('the member has no uuid'));
+      finish();
+      return;
+    }
+    // One client per process: a channel left open by an earlier mount (or one still waiting for the library)
+    // is closed first.
+    resetDisconnectPusher();
+    settlePending = finish;
+    const Client = realtimeLibrary();
+    if (Client) open(Client);
+    else
+      loadRealtimeLibrary().then(open, (error: unknown) => {
+        logFailure('realtime connect', error);
         finish();
       });
-      // Only these two listeners are ours: the client keeps listeners of its own on the connection.
-      const onError = (error: unknown) => logFailure('realtime connection', error);
-      const onStateChange = ({ current: state }: { current: string }) => {
-        if (state === 'failed' || state === 'unavailable' || state === 'disconnected') finish();
-      };
-      current.connection.bind('error', onError);
-      current.connection.bind('state_change', onStateChange);
-      unbindConnection = () => {
-        current.connection.unbind('error', onError);
-        current.connection.unbind('state_change', onStateChange);
-      };
-      current.connect();
-    } catch (error) {
-      logFailure('realtime connect', error);
-      finish();
-    }
   });
 }
 
