@@ -139,6 +139,7 @@ test('the country sheet searches, picks a country, closes on Escape and hands fo
 
   await button.click();
   await expect(sheet).toBeFocused();
+  await page.screenshot({ path: 'artifacts/e2e/signup-country-sheet.png' });
   await page.getByTestId('country-search').fill('gree');
   await expect(sheet.getByTestId(/^country-row-/)).toHaveCount(1);
   await page.getByTestId('country-row-GR').click();
