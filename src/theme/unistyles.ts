@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native-unistyles';
 
+import { writeStylesIncrementally } from './incrementalCss';
 import { Theme } from './tokens';
 
 // One palette for both appearances: the device's dark setting is followed, but draws the same tokens.
@@ -19,3 +20,5 @@ StyleSheet.configure({
   // appearances share one palette, so variables would buy nothing.
   settings: { adaptiveThemes: true, CSSVars: false },
 });
+
+writeStylesIncrementally();
