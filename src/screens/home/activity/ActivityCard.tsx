@@ -21,14 +21,16 @@ export function ActivityCard({ activity }: { activity: ActivityLogEntry }) {
   const merchant = activity.business?.name ?? '';
   const date = formatUTCDate(activity.date?.iso);
 
+  // At press-in, so that the answers are on their way while the press is drawn; again at the press, for a key
+  // press (none is sent twice: a request in flight or a fresh answer is reused).
+  const prefetch = () => {
+    if (target?.name === 'transaction-details') prefetchTransactionDetails(target.params.uuid);
+    else if (target?.name === 'merchant-profile') prefetchProfile(target.params.data);
+  };
   const open = () => {
-    if (target?.name === 'transaction-details') {
-      prefetchTransactionDetails(target.params.uuid);
-      navigation.navigate(target.name, target.params);
-    } else if (target?.name === 'merchant-profile') {
-      prefetchProfile(target.params.data);
-      navigation.navigate(target.name, target.params);
-    }
+    prefetch();
+    if (target?.name === 'transaction-details') navigation.navigate(target.name, target.params);
+    else if (target?.name === 'merchant-profile') navigation.navigate(target.name, target.params);
   };
   const label = lines.blurred ? merchant : [merchant, date, lines.first.text, lines.second.text].join(', ');
 
@@ -40,6 +42,7 @@ export function ActivityCard({ activity }: { activity: ActivityLogEntry }) {
       accessibilityState={{ disabled: !target }}
       aria-disabled={!target}
       disabled={!target}
+      onPressIn={prefetch}
       onPress={open}
       style={styles.card}
     >
