@@ -10,9 +10,12 @@ const config = getDefaultConfig(__dirname);
 // start-up's requests are out, the screens it leads to in idle time), and its imports are then evaluated with it,
 // not during that draw. A phone build resolves every screen's module at start (one bundle, nothing to fetch), so
 // there the screens keep their requires inline and cost nothing until drawn.
+// The recycled list's library too: it is evaluated in idle time once the tab bar is drawn (preloadRecycledList),
+// and with its requires inline that would evaluate only its index, leaving the rest to the first list's draw.
 const SCREENS = [
   path.join(__dirname, 'src', 'screens') + path.sep,
   path.join(__dirname, 'src', 'app', 'navigation', 'TabbarNavigator.tsx'),
+  path.join(__dirname, 'node_modules', '@shopify', 'flash-list') + path.sep,
 ];
 const screenFiles = new Proxy(
   {},

@@ -26,3 +26,11 @@ export function RefreshableFlashList<T>({ onRefresh, ...props }: RefreshableFlas
     />
   );
 }
+
+/**
+ * Evaluates the list library ahead of the first list's draw, which would otherwise pay for it (its import is
+ * inlined where first used, so reading it here is what evaluates it).
+ */
+export function preloadRecycledList(): void {
+  void FlashList;
+}

@@ -3,6 +3,7 @@ import { useEffect, useMemo, type ComponentProps } from 'react';
 import { useUnistyles } from 'react-native-unistyles';
 
 import { WalletSvg } from '@/components/icons';
+import { preloadRecycledList } from '@/components/RefreshableFlashList';
 import { translate } from '@/i18n';
 import { prefetchRewardsWithVouchers } from '@/queries/wallet';
 import { Home } from '@/screens/home/Home';
@@ -12,6 +13,7 @@ import { cache } from '@/services/cache';
 import { handlePusherEvent } from '@/app/realtime';
 import { connectPusher, resetDisconnectPusher } from '@/services/realtime';
 
+import { whenIdle } from './reachable';
 import type { RootStackScreenProps, TabParamList } from './routes';
 import { ScreenLayout } from './ScreenLayout';
 import { Tabbar } from './Tabbar';
@@ -46,6 +48,8 @@ function useMemberChannel(): void {
 /** The screen of "tabbar": the three tabs with their headers and the bottom bar. */
 export function TabbarNavigator({ navigation }: RootStackScreenProps<'tabbar'>) {
   useMemberChannel();
+  // The wallet tab, one tap away, draws a recycled list.
+  useEffect(() => void whenIdle(preloadRecycledList), []);
   const { theme } = useUnistyles();
   const labels = useMemo(() => [translate('home'), translate('wallet'), translate('more')], []);
 

@@ -50,7 +50,8 @@ export const REACHABLE: Partial<Record<RouteName, readonly RouteName[]>> = {
 };
 
 type Idle = (callback: () => void) => unknown;
-const whenIdle: Idle =
+/** Runs `callback` once the browser is idle (at most two seconds on). */
+export const whenIdle: Idle =
   typeof requestIdleCallback === 'function'
     ? (callback) => requestIdleCallback(callback, { timeout: 2_000 })
     : (callback) => setTimeout(callback, 0);
