@@ -9,9 +9,19 @@ dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(relativeTime);
 
+// In the browser, reading the device's zone builds a date formatter: the dates that one draw writes (a list's rows)
+// share one reading, and a change of zone (a member who travels) shows from the next draw.
+let zoneOfThisPass: string | undefined;
+
 /** The device's current time-zone name (IANA); UTC when nothing names one. */
 export function deviceTimeZone(): string {
-  return zoneOfDevice() ?? 'UTC';
+  if (zoneOfThisPass === undefined) {
+    zoneOfThisPass = zoneOfDevice() ?? 'UTC';
+    queueMicrotask(() => {
+      zoneOfThisPass = undefined;
+    });
+  }
+  return zoneOfThisPass;
 }
 
 /** Now, on the device's clock and in its time zone. */

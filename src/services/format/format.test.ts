@@ -1,7 +1,9 @@
 // Dates are checked on a device at UTC+2 without daylight saving ("Etc/GMT-2" is UTC+2 in IANA's sign rule).
+const HOME_ZONE = 'Etc/GMT-2';
+let mockZone = HOME_ZONE;
 jest.mock('expo-localization', () => ({
   ...jest.requireActual('expo-localization'),
-  getCalendars: () => [{ calendar: 'gregory', timeZone: 'Etc/GMT-2', uses24hourClock: true, firstWeekday: 1 }],
+  getCalendars: () => [{ calendar: 'gregory', timeZone: mockZone, uses24hourClock: true, firstWeekday: 1 }],
 }));
 
 // The system's per-app language setting is a native facility; its stand-in records the set-up's call.
@@ -76,6 +78,17 @@ describe('formatUTCDate', () => {
     [en, 'not a date', false, ''],
   ])('%#: %p date only %p -> %p', (formatters, text, dateOnly, expected) => {
     expect(formatters.formatUTCDate(text, dateOnly)).toBe(expected);
+  });
+
+  it('follows the device into another time zone from the next draw on', async () => {
+    expect(en.formatUTCDate('2024-03-05T18:30:00Z')).toBe('05/03/2024, 20:30');
+    mockZone = 'Etc/GMT-3';
+    try {
+      await Promise.resolve();
+      expect(en.formatUTCDate('2024-03-05T18:30:00Z')).toBe('05/03/2024, 21:30');
+    } finally {
+      mockZone = HOME_ZONE;
+    }
   });
 });
 
