@@ -1,5 +1,6 @@
-// Order matters: the stored language's script before the theme is built, the theme registry before any style
-// sheet, the load sequence before the root's services.
+// Order matters: zod's settings before any schema is made, the stored language's script before the theme is built,
+// the theme registry before any style sheet, the load sequence before the root's services.
+import '@/config/zodSetup';
 import '@/app/script';
 import '@/theme/unistyles';
 import '@/app/load';
