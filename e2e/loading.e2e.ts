@@ -35,8 +35,9 @@ test('a first visit fetches the code of the screen it shows, then of the screens
   await page.goto('/');
   await expect(page.getByTestId('onboarding')).toBeVisible({ timeout: 20_000 });
   expect(await screenBundles(page)).toContain('Onboarding');
-  // In idle time after the first draw: the sign-in, which the slides lead to; not the signed-in app.
-  await expect.poll(() => screenBundles(page), { timeout: 10_000 }).toContain('Login');
+  // In idle time after the first draw: the sign-in, which the slides lead to (one bundle with the other phone-number
+  // screen); not the signed-in app.
+  await expect.poll(() => screenBundles(page), { timeout: 10_000 }).toContain('PhoneScreens');
   expect(await screenBundles(page)).not.toContain('TabbarNavigator');
 
   const login = page.getByTestId('login');
@@ -46,5 +47,5 @@ test('a first visit fetches the code of the screen it shows, then of the screens
     await expect(login).toBeVisible({ timeout: 1_000 });
   }).toPass({ timeout: 15_000 });
   // The sign-in's own next steps follow once it is on display.
-  await expect.poll(() => screenBundles(page), { timeout: 10_000 }).toContain('EnterPhoneNumber');
+  await expect.poll(() => screenBundles(page), { timeout: 10_000 }).toContain('VerifyPhoneNumber');
 });
