@@ -53,7 +53,8 @@ describe('merchant profile', () => {
     expect(await screen.findByTestId('punch-card')).toBeTruthy();
     // The drawn grid's progress, in words.
     expect(screen.getByRole('progressbar', { name: '7 of 10 punches' })).toBeTruthy();
-    expect(screen.getByText('Punch history')).toBeTruthy();
+    // The history, below the first view, follows in the next render.
+    expect(await screen.findByText('Punch history')).toBeTruthy();
     expect(screen.getByText('Free espresso')).toBeTruthy();
     expect(screen.queryByText('Free latte')).toBeNull();
     expect(screen.getByText('Merchant rewards')).toBeTruthy();
@@ -90,7 +91,7 @@ describe('merchant profile', () => {
     expect(header().getByText('Route name')).toBeTruthy();
     expect(header().queryByText('Fetched name')).toBeNull();
     // Below the header the fetched merchant is followed (the history rows carry its name).
-    expect(screen.getAllByText('Fetched name').length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('Fetched name')).length).toBeGreaterThan(0);
   });
 
   it.each`

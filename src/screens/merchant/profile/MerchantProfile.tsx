@@ -1,3 +1,4 @@
+import { type ReactNode, useDeferredValue } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
@@ -12,6 +13,15 @@ import { MerchantPointsSection } from '../sections/MerchantPointsSection';
 import { MerchantRewardsSection } from '../sections/MerchantRewardsSection';
 import { MerchantVouchersSection } from '../vouchers/MerchantVouchersSection';
 import { useMerchantProfileData } from './useMerchantProfileData';
+
+/**
+ * Draws its children in a render of its own right after the first one: the history sits below the card and the
+ * rewards, out of the first view, and the screen's content shows without waiting for it.
+ */
+function AfterFirstDraw({ children }: { children: ReactNode }) {
+  const ready = useDeferredValue(true, false);
+  return ready ? children : null;
+}
 
 /** A merchant, the member's loyalty card there, and the latest rewards and history. */
 export function MerchantProfile({ navigation, route }: RootStackScreenProps<'merchant-profile'>) {
@@ -58,13 +68,15 @@ export function MerchantProfile({ navigation, route }: RootStackScreenProps<'mer
                 business_photo={merchant.photo}
               />
             ) : null}
-            <MerchantPointsSection
-              business_id={merchant.uuid}
-              business_name={merchant.name}
-              business_photo={merchant.photo}
-              pointsHistory={history.pointsHistory ?? []}
-              loyalty_model={model}
-            />
+            <AfterFirstDraw>
+              <MerchantPointsSection
+                business_id={merchant.uuid}
+                business_name={merchant.name}
+                business_photo={merchant.photo}
+                pointsHistory={history.pointsHistory ?? []}
+                loyalty_model={model}
+              />
+            </AfterFirstDraw>
           </View>
         )}
       </QueryView>
