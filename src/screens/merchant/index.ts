@@ -23,7 +23,6 @@ export { GenericRewardsList, type RewardsListProps } from './rewards/GenericRewa
 export { PointsRewardsList } from './rewards/PointsRewardsList';
 
 export * from './components';
-export * from './sections';
 export * from './history';
 export { BusinessLoyalty, type BusinessLoyaltyProps } from './loyalty/BusinessLoyalty';
 export { Points } from './loyalty/Points';

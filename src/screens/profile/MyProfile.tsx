@@ -15,12 +15,12 @@ import { linking } from '@/services/linking';
 import { logFailure } from '@/utils/log';
 
 import { toggleBiometrics } from './biometricSwitch';
-import { Card } from './widgets/Card';
-import { LogoutModalWrapper } from './widgets/LogoutModalWrapper';
-import { Security } from './widgets/Security';
-import { Settings } from './widgets/Settings';
-import { SettingsListItem } from './widgets/SettingsListItem';
-import { UserInfoCard } from './widgets/UserInfoCard';
+import { Card } from './components/Card';
+import { LogoutModalWrapper } from './components/LogoutModalWrapper';
+import { Security } from './components/Security';
+import { Settings } from './components/Settings';
+import { SettingsListItem } from './components/SettingsListItem';
+import { UserInfoCard } from './components/UserInfoCard';
 
 /** The More tab: the member card, biometric unlock, the settings, logout and account deletion. */
 export function MyProfile() {

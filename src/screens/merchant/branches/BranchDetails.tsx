@@ -16,7 +16,7 @@ import { Branches } from '../components/Branches';
 import { Header } from '../components/Header';
 import { todaySummary, WEEKDAYS } from './hours';
 import { openMapChooser } from './mapChooser';
-import { BranchRow, OpeningHours, ToggleChevronSvg } from './pieces';
+import { BranchRow, OpeningHours, ToggleChevronSvg } from './components';
 
 const PANEL_HEIGHT = heightRatio(262);
 const PHOTO = widthRatio(154);

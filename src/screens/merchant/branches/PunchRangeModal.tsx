@@ -8,7 +8,7 @@ import { sentence, translate, value } from '@/i18n';
 import { formatCurrency, formatNumber } from '@/services/format';
 import { heightRatio } from '@/theme';
 
-import { CloseCircleSvg } from './pieces';
+import { CloseCircleSvg } from './components';
 
 /** The spend of one range: "100 / and above" without an upper bound, else "100 : 199". */
 export function rangeText({ from, to }: Pick<PunchRange, 'from' | 'to'>, currency?: string | null): string {

@@ -1,3 +1,3 @@
 export { BranchDetails } from './BranchDetails';
 export { PunchRangeModal, PunchRangeModalItem } from './PunchRangeModal';
-export { BranchRow, CloseCircleSvg, OpeningHours, ToggleChevronSvg } from './pieces';
+export { BranchRow, CloseCircleSvg, OpeningHours, ToggleChevronSvg } from './components';

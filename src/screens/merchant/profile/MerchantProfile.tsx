@@ -9,8 +9,8 @@ import { BusinessHeader } from '../components/BusinessHeader';
 import { CancellationNote } from '../components/CancellationNote';
 import { BusinessLoyalty } from '../loyalty/BusinessLoyalty';
 import { profileSectionFor } from '../loyalty/loyaltyView';
-import { MerchantPointsSection } from '../sections/MerchantPointsSection';
-import { MerchantRewardsSection } from '../sections/MerchantRewardsSection';
+import { MerchantPointsSection } from '../components/MerchantPointsSection';
+import { MerchantRewardsSection } from '../components/MerchantRewardsSection';
 import { MerchantVouchersSection } from '../vouchers/MerchantVouchersSection';
 import { useMerchantProfileData } from './useMerchantProfileData';
 

@@ -10,7 +10,7 @@ import {
 } from '@/queries';
 
 import { PROFILE_PAGE_SIZE } from '../prefetch';
-import { rewardsSectionState } from '../sections/rewardsSection';
+import { rewardsSectionState } from '../components/rewardsSection';
 
 export { PROFILE_PAGE_SIZE };
 export const ACTIVE_VOUCHERS = 1;

@@ -7,7 +7,7 @@ import { useBusinessRewardsHistory } from '@/queries';
 import { EmptyHistory } from '../history/EmptyHistory';
 import { REWARD_STATUS, REWARDS_PAGE_SIZE } from '../prefetch';
 import { TabList } from '../history/TabList';
-import { RewardHistoryItem } from '../sections/RewardHistoryItem';
+import { RewardHistoryItem } from '../components/RewardHistoryItem';
 
 export { REWARD_STATUS };
 

@@ -8,7 +8,7 @@ import { translate } from '@/i18n';
 import { colors, widthRatio } from '@/theme';
 
 import { prefetchVouchers } from '../prefetch';
-import { MerchantSectionView } from '../sections/MerchantSectionView';
+import { MerchantSectionView } from '../components/MerchantSectionView';
 import { ActiveVoucherComp } from './ActiveVoucherComp';
 import { SECTION_VOUCHERS } from './voucherRules';
 

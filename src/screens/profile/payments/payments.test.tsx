@@ -5,7 +5,7 @@ import { endScreenTest, shownToasts, startScreenTest, type ScreenTest } from '@/
 import { renderWithProviders } from '@/test/render';
 import { renderStack } from '@/test/stack';
 
-import { PaymentMethods as PaymentMethodsWidget } from '../widgets';
+import { PaymentMethods as PaymentMethodsWidget } from '../components';
 
 import { PaymentCardFeedback } from './PaymentCardFeedback';
 import { PaymentMethods } from './PaymentMethods';

@@ -6,7 +6,7 @@ import { translate } from '@/i18n';
 import { useUpdateMe } from '@/queries';
 import { cache } from '@/services/cache';
 
-import { SelectableRow } from '../widgets/SelectableRow';
+import { SelectableRow } from '../components/SelectableRow';
 
 type Gender = 'male' | 'female';
 const GENDERS: readonly Gender[] = ['male', 'female'];

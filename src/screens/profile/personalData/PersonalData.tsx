@@ -11,7 +11,7 @@ import { useUpdateMe } from '@/queries';
 import { cache } from '@/services/cache';
 import { widthRatio } from '@/theme';
 
-import { Avatar } from '../widgets/Avatar';
+import { Avatar } from '../components/Avatar';
 import { birthDateBounds, formatBirthDate } from './birthDate';
 import { ChangeGenderModal } from './ChangeGenderModal';
 import { ChangePhotoModal } from './ChangePhotoModal';

@@ -4,8 +4,9 @@ import { Text } from '@/components';
 import { renderStack, currentRoute } from '@/test/stack';
 import { endScreenTest, startScreenTest, type ScreenTest } from '@/test/screenTest';
 
-import { Header, RadioButton } from '../components';
+import { Header } from './Header';
 import { MerchantSectionView } from './MerchantSectionView';
+import { RadioButton } from './RadioButton';
 import { RewardHistoryItem } from './RewardHistoryItem';
 
 let t: ScreenTest;

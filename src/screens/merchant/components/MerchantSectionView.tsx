@@ -6,7 +6,7 @@ import { Text } from '@/components';
 import { translate } from '@/i18n';
 import { widthRatio } from '@/theme';
 
-import { ForwardChevron } from '../components/ForwardChevron';
+import { ForwardChevron } from './ForwardChevron';
 import { EntryFade } from '../entryDelay';
 
 export interface MerchantSectionViewProps {

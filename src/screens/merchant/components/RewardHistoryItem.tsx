@@ -8,8 +8,8 @@ import { sentence, translate, value } from '@/i18n';
 import { formatUTCDate } from '@/services/format';
 import { widthRatio } from '@/theme';
 
-import { ForwardChevron } from '../components/ForwardChevron';
-import { MerchantPhoto } from '../components/MerchantPhoto';
+import { ForwardChevron } from './ForwardChevron';
+import { MerchantPhoto } from './MerchantPhoto';
 
 export type RewardHistoryItemProps = Pick<MemberReward, 'uuid' | 'reward_name' | 'used' | 'used_at'> & {
   business_photo?: string | null;
