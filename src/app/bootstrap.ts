@@ -3,7 +3,7 @@ import { fetchLocales } from '@/api/locales';
 import type { LocaleEntry } from '@/i18n';
 import { cache } from '@/services/cache';
 import { getDeviceId } from '@/services/device';
-import { loadFontFaces } from '@/services/fonts/faces';
+import { loadFontFaces } from '@/services/fonts/fontFiles';
 import { splash } from '@/services/splash';
 import { settleWithin } from '@/utils/withTimeout';
 

@@ -24,7 +24,7 @@ export {
   PasscodePicture,
   PasscodeFeedbackPicture,
   BiometricsFeedbackPicture,
-} from './security';
+} from './securityPictures';
 export {
   RewardRedeemedPicture,
   FeedbackSubmittedPicture,

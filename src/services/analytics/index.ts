@@ -1,5 +1,5 @@
 export { amplitude, identifyUser, type IdentifiedUser } from './amplitude';
 export { mixpanelIdentify, mixpanelReset, mixpanelTrack } from './mixpanel';
-export { getLastPageViewRoute, setLastPageViewRoute } from './pageViews';
+export { getLastPageViewRoute, setLastPageViewRoute } from './lastPageView';
 export { sessionAnalytics } from './sdk';
 export type { EventProperties } from './sdk';

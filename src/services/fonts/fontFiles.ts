@@ -3,7 +3,7 @@ import type { FontMap } from './types';
 
 /*
  * The phone's faces: the app's 15 face names and the Arabic faces of the type scale's three weights (the browser
- * loads its own subsets: faces.web.ts). The brand family is commercial and not shipped with this code base, so the
+ * loads its own subsets: fontFiles.web.ts). The brand family is commercial and not shipped with this code base, so the
  * faces are drawn from Noto Sans (open licence; Latin, Greek and Cyrillic) at the nearest weight: thin 100, extra light 200,
  * light 300, book and regular 400, semi-bold 600, bold 700, extra bold 800. Styles keep using the face names, so
  * the brand files can be dropped in later without touching a screen.
