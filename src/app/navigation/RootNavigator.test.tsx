@@ -1,8 +1,9 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import type { InboxNotification } from '@/api/types';
 import { queryClient } from '@/queries/client';
 import { notificationKeys } from '@/queries/notifications';
+import { mockHttp } from '@/test/http';
 import { navigationRef, resetToRoute } from '@/utils/navigation';
 
 import { StyleSheet } from 'react-native';
@@ -60,6 +61,29 @@ describe('root navigator', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('home');
     // A tab press navigates by name and parameters: the deprecated record form warns on every press.
     expect(warn).not.toHaveBeenCalledWith(expect.stringContaining('deprecated'));
+  });
+
+  it("asks for the wallet's contents at press-in on its tab, and the press after sends nothing again", async () => {
+    const http = mockHttp();
+    // Held: the press comes while the press-in's request is still on its way.
+    http.on('GET v4/me/rewards-and-cashback', { hold: true });
+    const sent = () => http.requests.filter((request) => request.path === 'v4/me/rewards-and-cashback');
+    try {
+      await renderAt('tabbar');
+      expect(sent()).toHaveLength(0);
+
+      fireEvent(tab('Wallet'), 'pressIn');
+      await waitFor(() => expect(sent()).toHaveLength(1));
+      expect(navigationRef.getCurrentRoute()?.name).toBe('home');
+
+      fireEvent.press(tab('Wallet'));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('my-wallet'));
+      await act(async () => undefined);
+      expect(sent()).toHaveLength(1);
+    } finally {
+      http.release();
+      http.restore();
+    }
   });
 
   it.each([

@@ -155,6 +155,30 @@ describe('AllActivities', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(http.requests).toHaveLength(2);
   });
+
+  it.each([
+    ['a verified transaction', entry('transaction', {}), 'v4/visits/e-1', 'transaction-details'],
+    ['a reward', entry('reward', {}), 'v3/business/b-1', 'merchant-profile'],
+  ])(
+    '%s: its screen is asked for at press-in, and the press after sends nothing again',
+    async (_case, row, path, route) => {
+      http.on('GET v4/me/activity-log', pagedAnswer([row], 1, 1));
+      // Held: the press comes while the press-in's request is still on its way.
+      http.on(`GET ${path}`, { hold: true });
+      renderStack(bed, { 'all-activities': AllActivities as ComponentType<object> }, ['all-activities']);
+      const card = await screen.findByTestId('activity-e-1');
+      const sent = () => http.requests.filter((request) => request.path === path);
+
+      fireEvent(card, 'pressIn');
+      await waitFor(() => expect(sent()).toHaveLength(1));
+      expect(currentRoute()?.name).toBe('all-activities');
+
+      fireEvent.press(card);
+      await waitFor(() => expect(currentRoute()?.name).toBe(route));
+      expect(sent()).toHaveLength(1);
+      http.release();
+    },
+  );
 });
 
 describe('TransactionDetails', () => {
