@@ -2,8 +2,9 @@ import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import type { RootStackScreenProps } from '@/app/navigation/routes';
-import { EmptyState, Header, QueryView, RefreshableFlatList, refetchAll, Screen } from '@/components';
+import { EmptyState, Header, QueryView, refetchAll, Screen } from '@/components';
 import { NoNotificationsPicture } from '@/components/drawings';
+import { RefreshableFlashList } from '@/components/RefreshableFlashList';
 import { translate } from '@/i18n';
 import { useNotifications } from '@/queries/notifications';
 import { Theme } from '@/theme';
@@ -11,7 +12,10 @@ import { Theme } from '@/theme';
 import { NotificationCard } from './NotificationCard';
 import { useSeenMarks } from './useSeenMarks';
 
-/** "notifications": the member's inbox, opened by the More tab's bell. */
+/**
+ * "notifications": the member's inbox, opened by the More tab's bell. A recycled list: a long inbox costs what the
+ * screen shows.
+ */
 export function Notifications({ navigation }: RootStackScreenProps<'notifications'>) {
   const query = useNotifications();
   const { notifications, status } = query;
@@ -22,7 +26,7 @@ export function Notifications({ navigation }: RootStackScreenProps<'notification
   return (
     <Screen header={header} padded testID="notifications">
       <QueryView query={query}>
-        <RefreshableFlatList
+        <RefreshableFlashList
           data={notifications}
           keyExtractor={(entry) => entry.uuid}
           renderItem={({ item }) => <NotificationCard entry={item} unseen={isUnseen(item)} />}
@@ -34,7 +38,9 @@ export function Notifications({ navigation }: RootStackScreenProps<'notification
               title={translate('noNotifications')}
             />
           }
-          contentContainerStyle={styles.list}
+          // A spacer, not the content's padding, which the recycled list leaves out of its height in the browser.
+          ListFooterComponent={<View style={styles.end} />}
+          contentContainerStyle={FILL}
           showsVerticalScrollIndicator={false}
           onRefresh={() => refetchAll(query)}
           // The entries hold no control, so the list itself takes focus: the keyboard can scroll it.
@@ -50,10 +56,13 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
+// A plain style: the list hands it to a scroll view of its own, which the web build's themed styles do not reach.
+// Growing, it lets the empty state fill the screen and stand in its middle.
+const FILL = { flexGrow: 1 } as const;
+
 const styles = StyleSheet.create((theme) => ({
-  list: {
-    flexGrow: 1,
-    paddingBottom: theme.sizes.defaultVerticalSpacing.lg,
+  end: {
+    height: theme.sizes.defaultVerticalSpacing.lg,
   },
   separator: {
     height: theme.sizes.defaultVerticalSpacing.md,
