@@ -1,7 +1,9 @@
+import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import type { RootStackScreenProps } from '@/app/navigation/routes';
-import { EmptyState, Header, Loading, QueryView, RefreshableFlatList, refetchAll, Screen } from '@/components';
+import { EmptyState, Header, Loading, QueryView, refetchAll, Screen } from '@/components';
+import { RefreshableFlashList } from '@/components/RefreshableFlashList';
 import { translate } from '@/i18n';
 import { useActivityLogs } from '@/queries/activity';
 
@@ -9,7 +11,10 @@ import { ActivityCard } from './ActivityCard';
 
 const PAGE_SIZE = 10;
 
-/** The member's whole activity log, ten entries a page, loaded as the member scrolls. */
+/**
+ * The member's whole activity log, ten entries a page, loaded as the member scrolls: a recycled list, so a long log
+ * costs what the screen shows.
+ */
 export function AllActivities({ navigation }: RootStackScreenProps<'all-activities'>) {
   const query = useActivityLogs(PAGE_SIZE);
   const { activityLogs, fetchNextPage, isFetchingNextPage } = query;
@@ -22,7 +27,7 @@ export function AllActivities({ navigation }: RootStackScreenProps<'all-activiti
     >
       <QueryView query={query} data={activityLogs}>
         {(rows) => (
-          <RefreshableFlatList
+          <RefreshableFlashList
             testID="all-activities-list"
             data={rows}
             keyExtractor={(item, index) => `${item.uuid}${index}`}
@@ -34,8 +39,15 @@ export function AllActivities({ navigation }: RootStackScreenProps<'all-activiti
             ListEmptyComponent={
               <EmptyState title={translate('noActivities')} message={translate('useUrCard')} testID="no-activities" />
             }
-            ListFooterComponent={isFetchingNextPage ? <Loading size="small" testID="activities-next-page" /> : null}
-            contentContainerStyle={styles.list}
+            ItemSeparatorComponent={Gap}
+            // Spacers, not the content's padding, which the recycled list leaves out of its height in the browser.
+            ListHeaderComponent={<View style={styles.spacer} />}
+            ListFooterComponent={
+              <View style={[styles.end, isFetchingNextPage && styles.nextPage]}>
+                {isFetchingNextPage ? <Loading size="small" testID="activities-next-page" /> : null}
+              </View>
+            }
+            contentContainerStyle={FILL}
           />
         )}
       </QueryView>
@@ -43,10 +55,23 @@ export function AllActivities({ navigation }: RootStackScreenProps<'all-activiti
   );
 }
 
+const Gap = () => <View style={styles.gap} />;
+
+// A plain style: the list hands it to a scroll view of its own, which the web build's themed styles do not reach.
+// Growing, it lets the empty state fill the screen and stand in its middle.
+const FILL = { flexGrow: 1 } as const;
+
 const styles = StyleSheet.create((theme) => ({
-  list: {
-    flexGrow: 1,
-    gap: theme.sizes.defaultVerticalSpacing.md,
-    paddingVertical: theme.sizes.defaultVerticalSpacing.lg,
+  gap: {
+    height: theme.sizes.defaultVerticalSpacing.md,
+  },
+  spacer: {
+    height: theme.sizes.defaultVerticalSpacing.lg,
+  },
+  end: {
+    paddingBottom: theme.sizes.defaultVerticalSpacing.lg,
+  },
+  nextPage: {
+    paddingTop: theme.sizes.defaultVerticalSpacing.md,
   },
 }));
