@@ -1,4 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
+import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import type { Business } from '@/api/types';
@@ -53,8 +54,14 @@ export function BusinessesCards({ onOpenMerchant }: BusinessesCardsProps) {
           showsVerticalScrollIndicator={false}
           onEndReached={() => void fetchNextPage()}
           onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
-          ListFooterComponent={isFetchingNextPage ? <Loading size="small" testID="businesses-next-page" /> : null}
-          contentContainerStyle={styles.content}
+          // The space below the grid is a spacer, not the content's padding: the list hands that style to a scroll
+          // view of its own, which the web build's themed styles do not reach.
+          ListFooterComponent={
+            <>
+              {isFetchingNextPage ? <Loading size="small" testID="businesses-next-page" /> : null}
+              <View style={styles.end} />
+            </>
+          }
         />
       )}
     </QueryView>
@@ -63,5 +70,5 @@ export function BusinessesCards({ onOpenMerchant }: BusinessesCardsProps) {
 
 const styles = StyleSheet.create(() => ({
   empty: { marginTop: heightRatio(80) },
-  content: { paddingBottom: END_SPACE },
+  end: { height: END_SPACE },
 }));

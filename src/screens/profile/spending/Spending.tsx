@@ -90,7 +90,9 @@ export function Spending({ navigation }: RootStackScreenProps<'spending'>) {
               </View>
             </View>
           }
-          contentContainerStyle={styles.content}
+          // A spacer, not the content's padding: the list hands that style to a scroll view of its own, which the web
+          // build's themed styles do not reach.
+          ListFooterComponent={<View style={styles.listEnd} />}
           showsVerticalScrollIndicator={false}
         />
       </QueryView>
@@ -137,7 +139,7 @@ function ShareRow({ row, first, last }: { row: SpendingShare; first: boolean; la
 }
 
 const styles = StyleSheet.create((theme) => ({
-  content: { paddingBottom: theme.sizes.defaultVerticalSpacing.x2l },
+  listEnd: { height: theme.sizes.defaultVerticalSpacing.x2l },
   head: { gap: theme.sizes.defaultVerticalSpacing.md, paddingBottom: theme.sizes.defaultVerticalSpacing.md },
   fill: { flex: 1 },
   totalCard: {

@@ -44,7 +44,9 @@ export function LoyaltyMerchants({ sort, header, onRefresh }: LoyaltyMerchantsPr
           ListHeaderComponent={header ? <View style={styles.header}>{header}</View> : null}
           ItemSeparatorComponent={Gap}
           onRefresh={onRefresh}
-          contentContainerStyle={styles.list}
+          // A spacer, not the content's padding: the list hands that style to a scroll view of its own, which the web
+          // build's themed styles do not reach.
+          ListFooterComponent={<View style={styles.end} />}
           showsVerticalScrollIndicator={false}
         />
       )}
@@ -55,5 +57,5 @@ export function LoyaltyMerchants({ sort, header, onRefresh }: LoyaltyMerchantsPr
 const styles = StyleSheet.create((theme) => ({
   header: { paddingBottom: theme.sizes.defaultVerticalSpacing.lg },
   gap: { height: theme.sizes.defaultVerticalSpacing.md },
-  list: { paddingBottom: theme.sizes.defaultVerticalSpacing.x2l },
+  end: { height: theme.sizes.defaultVerticalSpacing.x2l },
 }));
