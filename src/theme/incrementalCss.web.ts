@@ -41,7 +41,10 @@ export function writeStylesIncrementally(): void {
 
   const writeWhole = () => {
     rewrite();
-    extra.textContent = '';
+    // The inserted rules are not in the element's text: emptying its (already empty) text would leave them in force,
+    // after the registry's sheet and so over it.
+    const target = extra.sheet;
+    if (target) for (let at = target.cssRules.length - 1; at >= 0; at--) target.deleteRule(at);
     rules.clear();
   };
   const drop = (className: string) => {
