@@ -49,8 +49,9 @@ const reachEnd = () => act(async () => screen.UNSAFE_getByType(FlashList).props.
 describe('the merchant grid', () => {
   it('pages ten at a time as the end shows and asks for nothing past the last page', async () => {
     open();
-    // The first page does not fill the test's window, so its end is in view at once.
-    expect(await screen.findByTestId('business-m-12')).toBeOnTheScreen();
+    // The first page does not fill the test's window, so its end is in view at once. Two answers and the list's
+    // passes stand between the mount and the second page's card: on a cold cache that can take past a second.
+    expect(await screen.findByTestId('business-m-12', undefined, { timeout: 5_000 })).toBeOnTheScreen();
     expect(screen.getByTestId('business-m-1')).toBeOnTheScreen();
     await reachEnd();
     await reachEnd();
