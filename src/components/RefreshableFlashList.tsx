@@ -15,6 +15,10 @@ const FIRST_DRAW = { initialDrawBatchSize: 20 };
 /**
  * A recycled list that the member can pull to refresh: it draws the rows in view, however long the answer. Not in
  * the kit's index, which every screen imports: the list library comes with the screens that use it.
+ *
+ * The list hands `contentContainerStyle` to a scroll view of its own, which the web build's themed styles do not
+ * reach: a style from `StyleSheet.create` there is lost in the browser. Space above and below the rows is a header
+ * or footer spacer, and a content style is a plain object.
  */
 export function RefreshableFlashList<T>({ onRefresh, ...props }: RefreshableFlashListProps<T>) {
   const { refreshing, handlePull } = usePullToRefresh(onRefresh);

@@ -54,8 +54,7 @@ export function BusinessesCards({ onOpenMerchant }: BusinessesCardsProps) {
           showsVerticalScrollIndicator={false}
           onEndReached={() => void fetchNextPage()}
           onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
-          // The space below the grid is a spacer, not the content's padding: the list hands that style to a scroll
-          // view of its own, which the web build's themed styles do not reach.
+          // The space below the grid is a spacer, not the content's padding (see RefreshableFlashList).
           ListFooterComponent={
             <>
               {isFetchingNextPage ? <Loading size="small" testID="businesses-next-page" /> : null}

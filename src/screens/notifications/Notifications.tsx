@@ -38,7 +38,7 @@ export function Notifications({ navigation }: RootStackScreenProps<'notification
               title={translate('noNotifications')}
             />
           }
-          // A spacer, not the content's padding, which the recycled list leaves out of its height in the browser.
+          // A spacer, not the content's padding (see RefreshableFlashList).
           ListFooterComponent={<View style={styles.end} />}
           contentContainerStyle={FILL}
           showsVerticalScrollIndicator={false}
@@ -56,8 +56,7 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
-// A plain style: the list hands it to a scroll view of its own, which the web build's themed styles do not reach.
-// Growing, it lets the empty state fill the screen and stand in its middle.
+// A plain style (see RefreshableFlashList). Growing, it lets the empty state fill the screen and stand in its middle.
 const FILL = { flexGrow: 1 } as const;
 
 const styles = StyleSheet.create((theme) => ({

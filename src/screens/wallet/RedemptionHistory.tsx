@@ -64,7 +64,7 @@ export function RedemptionHistory({ navigation }: RootStackScreenProps<'redempti
                 <NoHistory />
               </View>
             }
-            // Spacers, not the content's padding, which the recycled list leaves out of its height in the browser.
+            // Spacers, not the content's padding (see RefreshableFlashList).
             ListHeaderComponent={rows.length > 0 ? <View style={styles.spacer} /> : null}
             ListFooterComponent={
               rows.length > 0 ? (

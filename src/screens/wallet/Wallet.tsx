@@ -66,7 +66,7 @@ export function Wallet() {
               onRefresh={() => refetchAll(query)}
               // Inside the list, so that an empty wallet can be pulled down too.
               ListEmptyComponent={NoRewardsCard}
-              // Spacers, not the content's padding, which the recycled list left out of its height in the browser.
+              // Spacers, not the content's padding (see RefreshableFlashList).
               ListHeaderComponent={lines.length > 0 ? <View style={styles.top} /> : null}
               ListFooterComponent={<View style={styles.bottom} />}
               showsVerticalScrollIndicator={false}

@@ -40,7 +40,7 @@ export function AllActivities({ navigation }: RootStackScreenProps<'all-activiti
               <EmptyState title={translate('noActivities')} message={translate('useUrCard')} testID="no-activities" />
             }
             ItemSeparatorComponent={Gap}
-            // Spacers, not the content's padding, which the recycled list leaves out of its height in the browser.
+            // Spacers, not the content's padding (see RefreshableFlashList).
             ListHeaderComponent={<View style={styles.spacer} />}
             ListFooterComponent={
               <View style={[styles.end, isFetchingNextPage && styles.nextPage]}>
@@ -57,8 +57,7 @@ export function AllActivities({ navigation }: RootStackScreenProps<'all-activiti
 
 const Gap = () => <View style={styles.gap} />;
 
-// A plain style: the list hands it to a scroll view of its own, which the web build's themed styles do not reach.
-// Growing, it lets the empty state fill the screen and stand in its middle.
+// A plain style (see RefreshableFlashList). Growing, it lets the empty state fill the screen and stand in its middle.
 const FILL = { flexGrow: 1 } as const;
 
 const styles = StyleSheet.create((theme) => ({

@@ -46,7 +46,7 @@ export function TabList<T>({ rows, query, renderItem, keyExtractor, empty, ItemS
         onEndReachedThreshold={0.01}
         ListEmptyComponent={empty}
         ItemSeparatorComponent={ItemSeparator}
-        // A spacer, not the content's padding, which the recycled list leaves out of its height in the browser.
+        // A spacer, not the content's padding (see RefreshableFlashList).
         ListFooterComponent={
           <View style={styles.end}>
             {query.isFetchingNextPage ? <Loading size="small" testID={`${testID}-next-page`} /> : null}

@@ -90,8 +90,7 @@ export function Spending({ navigation }: RootStackScreenProps<'spending'>) {
               </View>
             </View>
           }
-          // A spacer, not the content's padding: the list hands that style to a scroll view of its own, which the web
-          // build's themed styles do not reach.
+          // A spacer, not the content's padding (see RefreshableFlashList).
           ListFooterComponent={<View style={styles.listEnd} />}
           showsVerticalScrollIndicator={false}
         />

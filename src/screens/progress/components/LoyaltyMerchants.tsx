@@ -44,8 +44,7 @@ export function LoyaltyMerchants({ sort, header, onRefresh }: LoyaltyMerchantsPr
           ListHeaderComponent={header ? <View style={styles.header}>{header}</View> : null}
           ItemSeparatorComponent={Gap}
           onRefresh={onRefresh}
-          // A spacer, not the content's padding: the list hands that style to a scroll view of its own, which the web
-          // build's themed styles do not reach.
+          // A spacer, not the content's padding (see RefreshableFlashList).
           ListFooterComponent={<View style={styles.end} />}
           showsVerticalScrollIndicator={false}
         />
