@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { preloadScreen, RootNavigator, type RouteName } from '@/app/navigation';
 import { getInitialRouteName, runStartup } from '@/app/startup';
@@ -30,7 +30,7 @@ function useScreensReady(names: RouteName[] | undefined): boolean {
     if (!names || key === undefined) return;
     let mounted = true;
     void Promise.all(names.map((name) => preloadScreen(name).catch(() => undefined))).then(() => {
-      if (mounted) setReadyFor(key);
+      if (mounted) startTransition(() => setReadyFor(key));
     });
     return () => {
       mounted = false;
@@ -50,7 +50,7 @@ function useCatalogReady(): boolean {
     void ensureCatalog(currentLanguageKey())
       .catch(() => undefined)
       .then(() => {
-        if (mounted) setReady(true);
+        if (mounted) startTransition(() => setReady(true));
       });
     return () => {
       mounted = false;
@@ -76,7 +76,7 @@ export function Entry() {
     void runStartup()
       .then(decideLock)
       .catch(() => false)
-      .then(setOpensLocked);
+      .then((locked) => startTransition(() => setOpensLocked(locked)));
     void preloadScreen(likelyFirstRoute()).catch(() => undefined);
     return remove;
   }, []);

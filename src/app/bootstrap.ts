@@ -5,6 +5,7 @@ import { cache } from '@/services/cache';
 import { getDeviceId } from '@/services/device';
 import { loadFontFaces } from '@/services/fonts/fontFiles';
 import { splash } from '@/services/splash';
+import { nextTurn } from '@/utils/turns';
 import { settleWithin } from '@/utils/withTimeout';
 
 /**
@@ -45,19 +46,19 @@ export interface StartedBootstrap {
  * What the requests fetched also takes effect through what they store ("APP_INFO", "LOCALES").
  */
 export function startBootstrap(): StartedBootstrap {
-  const deviceId = settleWithin(Promise.resolve().then(getDeviceId), DEVICE_TASK_TIMEOUT_MS, undefined);
+  const deviceId = settleWithin(nextTurn().then(getDeviceId), DEVICE_TASK_TIMEOUT_MS, undefined);
   const token = readToken();
   const all = Promise.all([
     deviceId,
     token,
-    settleWithin(Promise.resolve().then(getAppInfo), REQUEST_TIMEOUT_MS, undefined),
-    settleWithin(Promise.resolve().then(fetchLocales), REQUEST_TIMEOUT_MS, undefined),
+    settleWithin(nextTurn().then(getAppInfo), REQUEST_TIMEOUT_MS, undefined),
+    settleWithin(nextTurn().then(fetchLocales), REQUEST_TIMEOUT_MS, undefined),
     settleWithin(
-      Promise.resolve().then(() => splash.keep()),
+      nextTurn().then(() => splash.keep()),
       DEVICE_TASK_TIMEOUT_MS,
       undefined,
     ),
-    settleWithin(Promise.resolve().then(loadFontFaces), DEVICE_TASK_TIMEOUT_MS, undefined),
+    settleWithin(nextTurn().then(loadFontFaces), DEVICE_TASK_TIMEOUT_MS, undefined),
   ] as const);
   return { all, session: Promise.all([deviceId, token]) };
 }

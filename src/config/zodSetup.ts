@@ -4,4 +4,6 @@ import { z } from 'zod';
 // each answer's schemas a few times a visit, so building those parsers cost more than they saved: on the signed-in
 // home's first draw, about a third of zod's time. Schemas read this setting when they are made, so it is set before
 // any module makes one.
-z.config({ jitless: true });
+export function configureZod(): void {
+  z.config({ jitless: true });
+}
