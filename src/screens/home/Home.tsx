@@ -1,6 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useDeferredValue } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
@@ -50,8 +51,10 @@ export function Home({ navigation }: HomeProps) {
   const pending = transactionToVerify(recent.transactions);
   // The card to verify and the expiring strip stand above the progress block and the activity: everything below
   // the greeting is drawn once their answers are in (or failed), so nothing drawn before moves down under the
-  // member's finger. They leave in one wave with the other two, so this waits no extra round trip.
-  const placed = !recent.isPending && !expiring.isPending;
+  // member's finger. They leave in one wave with the other two, so this waits no extra round trip. The sections'
+  // contents are then drawn in a pass of their own after the one that took the answers, a pass that gives way to
+  // input (and, in the browser, to the page) as it goes rather than holding the screen for its whole length.
+  const placed = useDeferredValue(!recent.isPending && !expiring.isPending);
 
   return (
     <Screen
@@ -64,9 +67,9 @@ export function Home({ navigation }: HomeProps) {
     >
       <Greeting />
       {!placed ? <Loading testID="home-loading" /> : null}
-      {/* Mounted from the start, so each section holds its own state across the wait; shown once placed. */}
+      {/* Mounted from the start, so each section holds its own state (and its requests) across the wait. */}
       <View style={[styles.sections, !placed && styles.held]} testID="home-sections">
-        {recent.isLoadingError ? (
+        {!placed ? null : recent.isLoadingError ? (
           // Whether a payment waits for verification is not known: say so rather than show nothing.
           <SectionError
             error={recent.error}
@@ -84,16 +87,18 @@ export function Home({ navigation }: HomeProps) {
             remainingAttempts={pending.remaining_attempts}
           />
         ) : null}
-        <MyProgress
-          counts={progress.data}
-          failure={
-            progress.isLoadingError
-              ? { error: progress.error, onRetry: () => progress.refetch(), retrying: progress.isFetching }
-              : undefined
-          }
-        />
-        <RewardsAboutToExpire />
-        <ActivityLogs navigation={navigation} />
+        {placed ? (
+          <MyProgress
+            counts={progress.data}
+            failure={
+              progress.isLoadingError
+                ? { error: progress.error, onRetry: () => progress.refetch(), retrying: progress.isFetching }
+                : undefined
+            }
+          />
+        ) : null}
+        <RewardsAboutToExpire drawn={placed} />
+        <ActivityLogs navigation={navigation} drawn={placed} />
       </View>
     </Screen>
   );

@@ -25,10 +25,12 @@ function NoActivities() {
   );
 }
 
-/** The home tab's latest five activities, with the way to the full list. */
-export function ActivityLogs({ navigation }: { navigation: Navigator }) {
+/** The home tab's latest five activities, with the way to the full list; nothing until `drawn`, while the home
+    still waits to place its sections. */
+export function ActivityLogs({ navigation, drawn = true }: { navigation: Navigator; drawn?: boolean }) {
   const { theme } = useUnistyles();
   const query = useActivityLogs(HOME_ACTIVITY_PAGE_SIZE);
+  if (!drawn) return null;
   const entries = query.activityLogs?.slice(0, HOME_ACTIVITY_PAGE_SIZE);
   const shown = (entries?.length ?? 0) > 0;
   const title = (

@@ -37,11 +37,12 @@ function ExpiringEntry({ entry }: { entry: ExpiringReward }) {
 }
 
 /**
- * The strip of rewards and vouchers about to expire; nothing at all while there are none, and the failure with a
- * try again when they could not be loaded.
+ * The strip of rewards and vouchers about to expire; nothing at all while there are none (or until `drawn`, while
+ * the home still waits to place its sections), and the failure with a try again when they could not be loaded.
  */
-export function RewardsAboutToExpire() {
+export function RewardsAboutToExpire({ drawn = true }: { drawn?: boolean }) {
   const { rewardsAboutToExpire, isLoadingError, error, refetch, isFetching } = useRewardsAboutToExpire();
+  if (!drawn) return null;
   if (isLoadingError) {
     return (
       <View style={styles.section}>
