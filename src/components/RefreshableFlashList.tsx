@@ -1,4 +1,5 @@
-import { FlashList, type FlashListProps } from '@shopify/flash-list';
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import { useRef } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { type RefreshAction, usePullToRefresh } from './Refreshable';
@@ -20,12 +21,24 @@ const FIRST_DRAW = { initialDrawBatchSize: 20 };
  * reach: a style from `StyleSheet.create` there is lost in the browser. Space above and below the rows is a header
  * or footer spacer, and a content style is a plain object.
  */
-export function RefreshableFlashList<T>({ onRefresh, ...props }: RefreshableFlashListProps<T>) {
+export function RefreshableFlashList<T>({ onRefresh, onEndReached, ...props }: RefreshableFlashListProps<T>) {
   const { refreshing, handlePull } = usePullToRefresh(onRefresh);
+  const list = useRef<FlashListRef<T>>(null);
+  // A list under another screen is not drawn and measures nothing, so to the list library its end is in view:
+  // each page it loaded asked for the next, and every page loaded behind the screen on top.
+  const endReached =
+    onEndReached &&
+    (() => {
+      const size = list.current?.getWindowSize();
+      if (size && (size.width === 0 || size.height === 0)) return;
+      onEndReached();
+    });
   return (
     <FlashList<T>
       overrideProps={FIRST_DRAW}
       {...props}
+      ref={list}
+      onEndReached={endReached}
       refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={handlePull} /> : undefined}
     />
   );

@@ -1,3 +1,4 @@
+import { measureParentSize } from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -154,6 +155,21 @@ describe('AllActivities', () => {
     fireEvent(list, 'onEndReached');
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(http.requests).toHaveLength(2);
+  });
+
+  it('asks for no next page while another screen covers it (the list is not drawn and measures nothing)', async () => {
+    http.on('GET v4/me/activity-log', (request) =>
+      request.url.includes('&page=1') ? pagedAnswer([entry('reward', {})], 1, 2) : pagedAnswer([], 2, 2),
+    );
+    jest.mocked(measureParentSize).mockReturnValue({ x: 0, y: 0, width: 0, height: 0 });
+    try {
+      renderStack(bed, { 'all-activities': AllActivities as ComponentType<object> }, ['all-activities']);
+      fireEvent(await screen.findByTestId('all-activities-list'), 'onEndReached');
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(http.requests.map((request) => request.url)).toEqual(['v4/me/activity-log?per_page=10&page=1']);
+    } finally {
+      jest.mocked(measureParentSize).mockReturnValue({ x: 0, y: 0, width: 400, height: 900 });
+    }
   });
 
   it.each([
