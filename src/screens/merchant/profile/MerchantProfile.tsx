@@ -1,4 +1,3 @@
-import { type ReactNode, useDeferredValue } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
@@ -12,16 +11,8 @@ import { profileSectionFor } from '../loyalty/loyaltyView';
 import { MerchantPointsSection } from '../components/MerchantPointsSection';
 import { MerchantRewardsSection } from '../components/MerchantRewardsSection';
 import { MerchantVouchersSection } from '../vouchers/MerchantVouchersSection';
+import { AfterFirstDraw } from './AfterFirstDraw';
 import { useMerchantProfileData } from './useMerchantProfileData';
-
-/**
- * Draws its children in a render of its own right after the first one: the history sits below the card and the
- * rewards, out of the first view, and the screen's content shows without waiting for it.
- */
-function AfterFirstDraw({ children }: { children: ReactNode }) {
-  const ready = useDeferredValue(true, false);
-  return ready ? children : null;
-}
 
 /** A merchant, the member's loyalty card there, and the latest rewards and history. */
 export function MerchantProfile({ navigation, route }: RootStackScreenProps<'merchant-profile'>) {
@@ -46,29 +37,31 @@ export function MerchantProfile({ navigation, route }: RootStackScreenProps<'mer
                 businessLoyaltySettings={merchant.loyalty_settings}
               />
             ) : null}
-            {merchant.premium?.cancellation?.is_affected ? (
-              <CancellationNote
-                merchant_name={merchant.name ?? ''}
-                expiry_date={merchant.premium.cancellation.expiry_date?.iso}
-              />
-            ) : null}
-            {section === 'vouchers' ? (
-              <MerchantVouchersSection
-                business_id={merchant.uuid}
-                business_name={merchant.name}
-                business_currency={merchant.settings?.iso_currency}
-                activeVouchers={vouchers.businessVouchers}
-              />
-            ) : section === 'rewards' ? (
-              <MerchantRewardsSection
-                rewards={rewards.businessRewards}
-                hasMore={rewards.hasNextPage}
-                business_id={merchant.uuid}
-                business_name={merchant.name}
-                business_photo={merchant.photo}
-              />
-            ) : null}
+            {/* What lies below the card fades in only half a second after it is drawn (see EntryFade): drawn once
+                the card has been painted, it looks the same, and the card shows sooner. */}
             <AfterFirstDraw>
+              {merchant.premium?.cancellation?.is_affected ? (
+                <CancellationNote
+                  merchant_name={merchant.name ?? ''}
+                  expiry_date={merchant.premium.cancellation.expiry_date?.iso}
+                />
+              ) : null}
+              {section === 'vouchers' ? (
+                <MerchantVouchersSection
+                  business_id={merchant.uuid}
+                  business_name={merchant.name}
+                  business_currency={merchant.settings?.iso_currency}
+                  activeVouchers={vouchers.businessVouchers}
+                />
+              ) : section === 'rewards' ? (
+                <MerchantRewardsSection
+                  rewards={rewards.businessRewards}
+                  hasMore={rewards.hasNextPage}
+                  business_id={merchant.uuid}
+                  business_name={merchant.name}
+                  business_photo={merchant.photo}
+                />
+              ) : null}
               <MerchantPointsSection
                 business_id={merchant.uuid}
                 business_name={merchant.name}
