@@ -1,4 +1,4 @@
-import { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { Drawing, type DrawingProps } from '@/components/drawings/Drawing';
 import { palette } from '@/components/drawings/palette';
@@ -63,25 +63,12 @@ export function LockCircle() {
   );
 }
 
-/** A punched slot: a green disc with a check, clipped round. */
+/** A punched slot: a green disc with a check. */
 export function PunchCircle() {
   return (
     <Drawing viewWidth={CELL} viewHeight={CELL} width="100%" height="100%">
-      <Defs>
-        <ClipPath id="punch-clip">
-          <Circle cx={14} cy={14} r={14} />
-        </ClipPath>
-      </Defs>
-      <G clipPath="url(#punch-clip)">
-        <Rect width={CELL} height={CELL} fill={palette.green} />
-        <Path
-          d="M9 14.5l3.5 3.5L19.5 11"
-          fill="none"
-          stroke={palette.surface}
-          strokeWidth={2.4}
-          strokeLinecap="round"
-        />
-      </G>
+      <Circle cx={14} cy={14} r={14} fill={palette.green} />
+      <Path d="M9 14.5l3.5 3.5L19.5 11" fill="none" stroke={palette.surface} strokeWidth={2.4} strokeLinecap="round" />
     </Drawing>
   );
 }
