@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
@@ -14,8 +15,17 @@ import { MerchantTag } from './MerchantTag';
 
 const GRADIENT = [designColors.coverShadeStart, designColors.coverShadeEnd] as const;
 
-/** The merchant's cover with the back button, its photo and tag, name, description and tags. */
-export function BusinessHeader({ business, goBack }: { business?: Business; goBack: () => void }) {
+/**
+ * The merchant's cover with the back button, its photo and tag, name, description and tags. Drawn again only for a
+ * new record: the screen draws anew for each of its answers, none of which changes the header.
+ */
+export const BusinessHeader = memo(function BusinessHeader({
+  business,
+  goBack,
+}: {
+  business?: Business;
+  goBack: () => void;
+}) {
   const { theme } = useUnistyles();
   const tags = (business?.tags ?? [])
     .map((tag) => tag?.name)
@@ -62,7 +72,7 @@ export function BusinessHeader({ business, goBack }: { business?: Business; goBa
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create((theme, rt) => ({
   cover: {

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
@@ -22,11 +23,12 @@ export function MerchantProfile({ navigation, route }: RootStackScreenProps<'mer
   const { business, history, rewards, vouchers, model, refresh } = useMerchantProfileData(uuid);
   const merchant = business.business;
   const { section } = profileSectionFor(model);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
   return (
     <Screen preset="refresh" onRefresh={refresh} edges={[]} testID="merchant-profile">
       {/* A record handed in by the opener stays on show; the fetched one only stands in for a bare uuid. */}
-      <BusinessHeader business={routeBusiness ?? merchant} goBack={() => navigation.goBack()} />
+      <BusinessHeader business={routeBusiness ?? merchant} goBack={goBack} />
       <QueryView query={business} data={merchant} loading={<Loading style={styles.state} />} errorStyle={styles.state}>
         {(merchant) => (
           <View style={styles.body}>
