@@ -1,8 +1,8 @@
 // `npm run bench:navigation`: how long a signed-in member waits from a tap to the next screen (its frame) and to
 // the screen's own content, for the merchant profile and transaction details (from the activity list), the
 // inbox (the More tab's bell) and the wallet tab, on a first and a second opening, with every request of the page
-// (scripts, faces and the back end's answers) held for the latency. The member taps only once the home tab has
-// drawn and the page has been idle a while, as a member would.
+// (scripts, faces and the back end's answers) held for the latency; at latency 0 they are only watched. The member
+// taps only once the home tab has drawn and the page has been idle a while, as a member would.
 // The rounds are counted from the wire: the requests that left between the tap and the content, one round being
 // the requests that could leave only once an earlier one had answered.
 // Goals: tap to content at most 100 ms at latency 0; with latency L, at most rounds x L + 150 ms.
@@ -147,13 +147,18 @@ async function oneRun(browser, member, latency) {
     const page = await context.newPage();
     await startSignedIn(page, member);
     const requests = [];
-    // Every request of the page waits the latency: the page, scripts, faces, pictures and the back end's answers.
-    await page.route('**/*', async (route) => {
-      const entry = { start: Date.now(), url: route.request().url() };
-      requests.push(entry);
-      await sleep(latency);
-      await route.continue().catch(() => undefined);
-    });
+    if (latency > 0) {
+      // Every request of the page waits the latency: the page, scripts, faces, pictures and the back end's answers.
+      await page.route('**/*', async (route) => {
+        requests.push({ start: Date.now(), url: route.request().url() });
+        await sleep(latency);
+        await route.continue().catch(() => undefined);
+      });
+    } else {
+      // With no latency to add, the requests are only watched. Holding them would add latency of its own: each one
+      // would make a trip through this script and back, and a routed page does without the browser's cache.
+      page.on('request', (request) => requests.push({ start: Date.now(), url: request.url() }));
+    }
     page.on('requestfinished', (request) => {
       const entry = requests.findLast((r) => r.url === request.url() && r.end === undefined);
       if (entry) entry.end = Date.now();
