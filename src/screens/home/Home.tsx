@@ -69,33 +69,36 @@ export function Home({ navigation }: HomeProps) {
       {!placed ? <Loading testID="home-loading" /> : null}
       {/* Mounted from the start, so each section holds its own state (and its requests) across the wait. */}
       <View style={[styles.sections, !placed && styles.held]} testID="home-sections">
-        {!placed ? null : recent.isLoadingError ? (
-          // Whether a payment waits for verification is not known: say so rather than show nothing.
-          <SectionError
-            error={recent.error}
-            onRetry={() => recent.refetch()}
-            retrying={recent.isFetching}
-            testID="recent-error"
-          />
-        ) : pending ? (
-          <VerifyCardView
-            key={pending.uuid}
-            business={pending.business}
-            date={pending.created_at}
-            visit_id={pending.uuid}
-            pendingPoints={pending.benefits?.points ?? 0}
-            remainingAttempts={pending.remaining_attempts}
-          />
-        ) : null}
+        {/* The sections that read what the home itself asked for; the other two draw on their own once placed. */}
         {placed ? (
-          <MyProgress
-            counts={progress.data}
-            failure={
-              progress.isLoadingError
-                ? { error: progress.error, onRetry: () => progress.refetch(), retrying: progress.isFetching }
-                : undefined
-            }
-          />
+          <>
+            {recent.isLoadingError ? (
+              // Whether a payment waits for verification is not known: say so rather than show nothing.
+              <SectionError
+                error={recent.error}
+                onRetry={() => recent.refetch()}
+                retrying={recent.isFetching}
+                testID="recent-error"
+              />
+            ) : pending ? (
+              <VerifyCardView
+                key={pending.uuid}
+                business={pending.business}
+                date={pending.created_at}
+                visit_id={pending.uuid}
+                pendingPoints={pending.benefits?.points ?? 0}
+                remainingAttempts={pending.remaining_attempts}
+              />
+            ) : null}
+            <MyProgress
+              counts={progress.data}
+              failure={
+                progress.isLoadingError
+                  ? { error: progress.error, onRetry: () => progress.refetch(), retrying: progress.isFetching }
+                  : undefined
+              }
+            />
+          </>
         ) : null}
         <RewardsAboutToExpire drawn={placed} />
         <ActivityLogs navigation={navigation} drawn={placed} />
